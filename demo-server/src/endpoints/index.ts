@@ -1,0 +1,8 @@
+import type { Handler } from '../types';
+
+/**
+ * Every endpoint, by protocol and file name. Each area lives in a module of its own
+ * beside this file and is listed here once.
+ */
+export const mainEndpoints: Record<string, Handler> = {};
+export const videoEndpoints: Record<string, Handler> = {};

@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../environments/environment';
+import { AppShell } from '../platform/app-shell/app-shell.port';
+import { AuthService } from '../services/auth.service';
+import { ResponseListener } from '../utils/response-listener';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(AppShell);
+  private readonly translate = inject(TranslateService);
+  readonly router = inject(Router);
+
+  protected readonly isProduction: boolean;
+  protected app_number = '';
+  protected app_version = '';
+
+  constructor() {
+    this.translate.setFallbackLang('en');
+    this.translate.use('en');
+    this.isProduction = environment.production;
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.shell.styleStatusBar('#FFFFFF').catch((err) => console.warn('Status bar not styled', err));
+    this.shell.hideSplash().catch((err) => console.warn('Splash screen not hidden', err));
+    if (!this.isProduction) {
+      this.shell.getVersionNumber().then(
+        (n) => (this.app_number = n),
+        (err) => console.warn('Version number unavailable', err),
+      );
+      this.shell.getVersionCode().then(
+        (c) => (this.app_version = c),
+        (err) => console.warn('Version code unavailable', err),
+      );
+    }
+    this.shell.getVersionNumber().then(
+      (n) => {
+        if (typeof n === 'string' && n !== '') this.versionCheck(n.replace(/\./g, '0'));
+      },
+      (err) => console.warn('Version check skipped', err),
+    );
+  }
+
+  versionCheck(version: string): void {
+    class CustomResponseListener implements ResponseListener {
+      constructor(private readonly parent: AppComponent) {}
+
+      onResponseRecieved(response: any): void {
+        if (response == null) return;
+        if (response?.state === 'OK') return;
+        environment.updatedRequired = true;
+        void this.parent.router.navigate(['update-required'], { replaceUrl: true });
+      }
+    }
+    new AuthService().versionCheck(version, new CustomResponseListener(this));
+  }
+}

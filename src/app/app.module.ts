@@ -1,0 +1,48 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonFooter, IonRouterOutlet, IonTitle, IonToolbar, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { LoginData } from '../beans/login-data';
+import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
+import { ServiceUtils } from '../utils/service-utils';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { createTranslateLoader, translateLoaderFilesProvider } from './translate-loader';
+import { VideoModuleModule } from './video-module/video-module.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    IonFooter,
+    IonToolbar,
+    IonTitle,
+    AppRoutingModule,
+    VideoModuleModule,
+    TranslateModule.forRoot({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader } }),
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ swipeBackEnabled: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(),
+    translateLoaderFilesProvider,
+    ServiceUtils,
+    ...PLATFORM_PROVIDERS,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  /** The one server client, for the life of the app. */
+  static serviceUtils: ServiceUtils;
+  /** The current user; filled by the login screen, emptied by logout. */
+  static loginData: LoginData | null = null;
+
+  constructor() {
+    AppModule.serviceUtils = inject(ServiceUtils);
+  }
+}

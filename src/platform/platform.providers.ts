@@ -1,0 +1,11 @@
+import { Provider } from '@angular/core';
+import { AppShell } from './app-shell/app-shell.port';
+import { CapacitorAppShell } from './app-shell/app-shell.capacitor';
+import { Scheduler } from './scheduler/scheduler.port';
+import { WebScheduler } from './scheduler/scheduler.web';
+
+/** The real adapters of every platform port; tests provide the fakes instead. */
+export const PLATFORM_PROVIDERS: Provider[] = [
+  { provide: AppShell, useClass: CapacitorAppShell },
+  { provide: Scheduler, useClass: WebScheduler },
+];

@@ -1,0 +1,71 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { timeout } from 'rxjs';
+import { ResponseListener } from './response-listener';
+
+/** A field value as a request record holds it. */
+export type RequestValue = string | number | boolean | null | undefined;
+
+/** Replies slower than this reach the listener as null, so no overlay waits for ever. */
+export const REPLY_TIMEOUT_MS = 30_000;
+
+/**
+ * Form-encodes a request record's own fields in the order they were first set.
+ * A field without a value is sent as the empty text.
+ */
+export function encodeForm(record: object): string {
+  return Object.entries(record as Record<string, RequestValue>)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .join('&');
+}
+
+/** The last path segment of an address: enough to name an endpoint in diagnostics. */
+function endpointName(url: string): string {
+  return url.split('?')[0].split('/').pop() || url;
+}
+
+/** The app's one road to both servers. */
+@Injectable()
+export class ServiceUtils {
+  private readonly headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+
+  constructor(private readonly http: HttpClient) {}
+
+  getUrlContent<T = any>(requestUrl: string, requestParams: object, listener: ResponseListener<T>): void {
+    let delivered = false;
+    const deliver = (response: T | null) => {
+      if (delivered) return;
+      delivered = true;
+      try {
+        listener.onResponseRecieved(response);
+      } catch (err) {
+        console.error(`Reply handler of ${endpointName(requestUrl)} failed`, err);
+      }
+    };
+    try {
+      this.http
+        .post(requestUrl, encodeForm(requestParams), { headers: this.headers, responseType: 'text' })
+        .pipe(timeout(REPLY_TIMEOUT_MS))
+        .subscribe({
+          next: (body) => deliver(parseJson<T>(body, requestUrl)),
+          error: (err: unknown) => {
+            const status = err instanceof HttpErrorResponse ? err.status : 'timeout';
+            console.warn(`Request to ${endpointName(requestUrl)} failed (${status})`);
+            deliver(null);
+          },
+        });
+    } catch {
+      // Never during the call: the listener always hears after getUrlContent returned.
+      queueMicrotask(() => deliver(null));
+    }
+  }
+}
+
+function parseJson<T>(body: string | null, url: string): T | null {
+  try {
+    return JSON.parse(body ?? '') as T;
+  } catch {
+    console.warn(`Reply of ${endpointName(url)} is not JSON`);
+    return null;
+  }
+}
