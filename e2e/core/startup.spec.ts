@@ -1,0 +1,42 @@
+import { expect, resetDemo, test } from '../helpers/fixtures';
+
+test.describe('start-up', () => {
+  test.beforeEach(async () => {
+    await resetDemo();
+  });
+
+  test('the empty path opens the login screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+  });
+
+  for (const path of ['info', 'video-player', 'split-video-player']) {
+    test(`${path} opens by its path`, async ({ page }) => {
+      await page.goto(`/${path}`);
+      await expect(page.locator(`app-${path}`)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    });
+  }
+
+  test('a refused version ends on the update-required screen', async ({ page }) => {
+    await resetDemo({ minVersion: 999999999 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/update-required$/);
+    await expect(page.locator('app-update-required')).toBeVisible();
+  });
+
+  test('an unknown path keeps the current screen', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/no-such-screen');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
