@@ -42,7 +42,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: {} }],
   webServer: {
-    command: `npx tsx demo-server/src/main.ts --port ${demoPort} --static ${appDir} --static-port ${appPort}`,
+    command: `node --import tsx demo-server/src/main.ts --port ${demoPort} --static ${appDir} --static-port ${appPort}`,
     url: `http://127.0.0.1:${demoPort}/__admin/health`,
     reuseExistingServer: !process.env['CI'],
     stdout: 'ignore',

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 const appPort = Number(process.env['APP_PORT'] ?? 4200);
 const children = [
-  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' }),
+  spawn('node', ['--import', 'tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' }),
   spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', String(appPort)], { stdio: ['ignore', 'pipe', 'inherit'] }),
 ];
 

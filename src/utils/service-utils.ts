@@ -33,14 +33,20 @@ export class ServiceUtils {
 
   getUrlContent<T = any>(requestUrl: string, requestParams: object, listener: ResponseListener<T>): void {
     let delivered = false;
-    const deliver = (response: T | null) => {
-      if (delivered) return;
-      delivered = true;
+    let returned = false;
+    const hand = (response: T | null) => {
       try {
         listener.onResponseRecieved(response);
       } catch (err) {
         console.error(`Reply handler of ${endpointName(requestUrl)} failed`, err);
       }
+    };
+    const deliver = (response: T | null) => {
+      if (delivered) return;
+      delivered = true;
+      // A client that answers synchronously (an interceptor, a cache) must still not call back during the call.
+      if (returned) hand(response);
+      else queueMicrotask(() => hand(response));
     };
     try {
       this.http
@@ -49,15 +55,18 @@ export class ServiceUtils {
         .subscribe({
           next: (body) => deliver(parseJson<T>(body, requestUrl)),
           error: (err: unknown) => {
-            const status = err instanceof HttpErrorResponse ? err.status : 'timeout';
+            const status = err instanceof HttpErrorResponse ? err.status : ((err as Error | null)?.name ?? 'error');
             console.warn(`Request to ${endpointName(requestUrl)} failed (${status})`);
             deliver(null);
           },
+          // A stream that ends without a value still owes its listener an answer.
+          complete: () => deliver(null),
         });
     } catch {
-      // Never during the call: the listener always hears after getUrlContent returned.
-      queueMicrotask(() => deliver(null));
+      console.warn(`Request to ${endpointName(requestUrl)} could not be sent`);
+      deliver(null);
     }
+    returned = true;
   }
 }
 
