@@ -2,7 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonFooter, IonRouterOutlet, IonTitle, IonToolbar, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { LoginData } from '../beans/login-data';
 import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
@@ -10,7 +16,6 @@ import { ServiceUtils } from '../utils/service-utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { createTranslateLoader, translateLoaderFilesProvider } from './translate-loader';
-import { VideoModuleModule } from './video-module/video-module.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,7 +27,6 @@ import { VideoModuleModule } from './video-module/video-module.module';
     IonToolbar,
     IonTitle,
     AppRoutingModule,
-    VideoModuleModule,
     TranslateModule.forRoot({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader } }),
   ],
   providers: [

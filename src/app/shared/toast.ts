@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** A short message at the bottom of the screen; nothing waits for it. */
 export function showToast(toasts: ToastController, message: string, duration = 2000): void {
