@@ -23,7 +23,11 @@ function portOf(text: string | undefined, fallback: number): number {
 }
 
 const port = portOf(values.port ?? process.env['DEMO_PORT'], 8787);
-const server = createDemoServer();
+const staticPort = portOf(values['static-port'], 8100);
+// The app served beside the server is one of its origins, whatever port it was given.
+const server = createDemoServer({
+  origins: values.static === undefined ? [] : [`http://${HOST}:${staticPort}`, `http://localhost:${staticPort}`],
+});
 
 server.listen(port, HOST, () => {
   const { port: actual } = server.address() as AddressInfo;
@@ -34,7 +38,6 @@ server.listen(port, HOST, () => {
 
 const servers = [server];
 if (values.static !== undefined) {
-  const staticPort = portOf(values['static-port'], 8100);
   const app = createStaticServer(values.static);
   app.listen(staticPort, HOST, () => console.log(`App (${values.static}): http://${HOST}:${staticPort}/`));
   servers.push(app);
