@@ -1,0 +1,80 @@
+import { test, expect } from '../helpers/fixtures';
+import { readFrame } from './frame';
+import { ensurePlayerHost } from './host-build';
+import { PlayerPage } from './player-page';
+
+// The host's playlist: 4-7 s of video 1, 3-6 s of video 2, 15-18 s of video 1.
+test.describe('player, sequence jump', () => {
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    ensurePlayerHost();
+  });
+
+  test('plays three sequences back to back, stops at the end and restarts', async ({ page }) => {
+    const player = await PlayerPage.open(page, 'jump');
+    await expect(page.locator('#offsets')).toHaveText('0,3000,6000');
+    await player.waitForFile(/v1-cam1\.webm#t=4$/, 4.3);
+    let frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 1, camera: 1 });
+    expect(frame.seconds).toBeGreaterThanOrEqual(4);
+    expect(frame.seconds).toBeLessThan(7);
+
+    await player.waitForFile(/v2-cam1\.webm#t=3$/, 3.3);
+    frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 2, camera: 1 });
+    expect(frame.seconds).toBeGreaterThanOrEqual(3);
+    expect(frame.seconds).toBeLessThan(6);
+
+    await player.waitForFile(/v1-cam1\.webm#t=15$/, 15.3);
+    frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 1, camera: 1 });
+    expect(frame.seconds).toBeGreaterThanOrEqual(15);
+
+    // Stopped at the last sequence's end, with the play control offered.
+    await expect.poll(async () => (await player.media()).paused, { timeout: 10_000 }).toBe(true);
+    frame = await readFrame(page, player.video);
+    expect(frame.seconds).toBeGreaterThanOrEqual(17.9);
+    expect(frame.seconds).toBeLessThanOrEqual(18.05);
+    await player.showControls();
+    await expect(player.root.locator('.current-time')).toHaveText('0:09');
+
+    await player.tapControl('.info');
+    await player.tapControl('.play');
+    await player.waitForFile(/v1-cam1\.webm#t=4$/, 4.2);
+    frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 1, camera: 1 });
+    expect(frame.seconds).toBeLessThan(6);
+    await expect(player.eventColumn('previous')).toHaveText('EVENTO ANTERIOR:');
+  });
+
+  test('the slider seeks into another sequence, also after the stop at the end', async ({ page }) => {
+    const player = await PlayerPage.open(page, 'jump');
+    await player.waitForFile(/v1-cam1\.webm#t=4$/, 4.2);
+    await player.tapControl('.pause');
+    await player.tapControl('.info');
+
+    // 50 of 9 s: 4.5 s, 1.5 s into the second sequence, so 4.5 s of video 2; a paused player stays paused.
+    await player.slideTo(50);
+    await expect(player.root.locator('.current-time')).toHaveText('0:04');
+    await player.waitForFile(/v2-cam1\.webm#t=3$/, 4.4);
+    await expect.poll(async () => (await player.media()).paused).toBe(true);
+    let frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 2, camera: 1 });
+    expect(frame.seconds).toBeCloseTo(4.5, 0);
+    await expect(player.eventColumn('current')).toContainText('Revés');
+
+    // Play to the end, then seek back into the first sequence: play takes up again there,
+    // and the panel shows the event at the new position at once.
+    await player.tapControl('.play');
+    await expect.poll(async () => (await player.media()).paused && /#t=15$/.test((await player.media()).src), { timeout: 15_000 }).toBe(true);
+    await player.slideTo(20);
+    await expect(player.eventColumn('current')).toContainText('1er Saque');
+    await expect(player.eventColumn('current')).toContainText('140 km/h');
+    await player.waitForFile(/v1-cam1\.webm#t=4$/, 5.2);
+    expect((await player.media()).paused).toBe(false);
+    frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 1, camera: 1 });
+    expect(frame.seconds).toBeGreaterThanOrEqual(5.2);
+    await expect(player.eventColumn('current')).toContainText('0:01');
+  });
+});

@@ -1,0 +1,35 @@
+import { test, expect } from '../helpers/fixtures';
+import { readFrame } from './frame';
+import { ensurePlayerHost } from './host-build';
+import { PlayerPage } from './player-page';
+
+test.describe('player, whole session', () => {
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    ensurePlayerHost();
+  });
+
+  test('plays across a video boundary and the event panel follows', async ({ page }) => {
+    const player = await PlayerPage.open(page, 'whole');
+    await player.waitForFile(/v1-cam1\.webm$/, 0.5);
+    await player.tapControl('.info');
+    // 19.1 s of 42.5: late in video 1, after its last events but one.
+    await player.slideTo(45);
+    await player.waitForFile(/v1-cam1\.webm$/, 19.5);
+    await expect(player.eventColumn('previous')).toContainText('Revés');
+    await expect(player.eventColumn('current')).toContainText('0:21');
+    await expect(player.eventColumn('current')).toContainText('Globo');
+
+    // Video 1's file ends half a second before its stated duration: play still moves on.
+    await player.waitForFile(/v2-cam1\.webm$/, 2.2);
+    const frame = await readFrame(page, player.video);
+    expect(frame.camera).toBe(1);
+    expect(frame.seconds).toBeGreaterThan(2);
+    expect(frame.seconds).toBeLessThan(5);
+    await expect(player.eventColumn('current')).toContainText('Volea');
+    await expect(player.eventColumn('current')).toContainText('Ganador');
+    await expect(player.eventColumn('previous')).toContainText('Globo');
+    await player.showControls();
+    await expect(player.root.locator('.current-time')).toHaveText(/^0:2[6-9]$/);
+  });
+});

@@ -1,0 +1,187 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginData } from '../../../beans/login-data';
+import { FakeScreenOrientation } from '../../../platform/orientation/orientation.fake';
+import { ScreenOrientationPort } from '../../../platform/orientation/orientation.port';
+import { FakeScheduler } from '../../../platform/scheduler/scheduler.fake';
+import { Scheduler } from '../../../platform/scheduler/scheduler.port';
+import { AppModule } from '../../app.module';
+import { VideoModuleModule } from '../video-module.module';
+import { MEDIA_FACTORY } from './media-factory';
+import { FakeMedia } from './media.fake';
+import { seq, tagAt, videoMapOf } from './test-records';
+import { VideoPlayerVantelComponent } from './video-player-vantel.component';
+
+// Ionic's controls do not render here: the player gets a bare surface with its own elements.
+const SURFACE = `
+  <div class="picture" [attr.data-instance]="hayvideos"><video #video></video></div>
+  <canvas #canvas></canvas>`;
+
+@Component({
+  selector: 'app-test-screen',
+  template: `<div class="ion-page">
+    <app-video-player-vantel [hayvideos]="0" [videoMap]="map" [sequenceList]="list" (propagar)="messages.push($event)"></app-video-player-vantel>
+    <app-video-player-vantel [hayvideos]="1" [videoMap]="map" [sequenceList]="list"></app-video-player-vantel>
+  </div>`,
+  standalone: false,
+})
+class TestScreen {
+  readonly map = videoMapOf([10]);
+  readonly list = [seq(1, 0, 5000, [tagAt(1000)])];
+  readonly messages: string[] = [];
+}
+
+@NgModule({ declarations: [TestScreen], imports: [VideoModuleModule] })
+class TestScreenModule {}
+
+function setup() {
+  const orientation = new FakeScreenOrientation();
+  const scheduler = new FakeScheduler();
+  const medias: FakeMedia[] = [];
+  const nav = { roots: [] as string[], navigateRoot: (url: string) => nav.roots.push(url) };
+  const alerts = { created: [] as Record<string, unknown>[], create: async (o: Record<string, unknown>) => (alerts.created.push(o), { present: async () => undefined }) };
+  TestBed.configureTestingModule({
+    imports: [TestScreenModule],
+    providers: [
+      { provide: ScreenOrientationPort, useValue: orientation },
+      { provide: Scheduler, useValue: scheduler },
+      { provide: NavController, useValue: nav },
+      { provide: AlertController, useValue: alerts },
+      { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
+      { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
+      { provide: MEDIA_FACTORY, useValue: () => medias[medias.push(new FakeMedia()) - 1] },
+    ],
+  });
+  TestBed.overrideComponent(VideoPlayerVantelComponent, { set: { template: SURFACE, styleUrls: [] } });
+  const fixture = TestBed.createComponent(TestScreen);
+  fixture.detectChanges();
+  const [first, second] = fixture.debugElement.children[0].children.map((d) => d.componentInstance as VideoPlayerVantelComponent);
+  return { fixture, first, second, orientation, scheduler, medias, nav, alerts };
+}
+
+describe('VideoPlayerVantelComponent', () => {
+  beforeEach(() => {
+    AppModule.loginData = new LoginData('7', 'p@example.com', '', 'tok', 'P', '2');
+  });
+
+  it('without a user goes to login and loads nothing', () => {
+    AppModule.loginData = null;
+    const { first, medias, nav } = setup();
+    expect(nav.roots).toEqual(['login', 'login']);
+    expect(first.playback).toBeNull();
+    expect(medias).toEqual([]);
+  });
+
+  it('starts each player on its own element with camera 1', () => {
+    const { medias, first } = setup();
+    expect(medias.map((m) => m.src)).toEqual(['media/v1-cam1.webm', 'media/v1-cam1.webm']);
+    expect(first.playback?.endTimeString).toBe('0:10');
+  });
+
+  it('on removal lets go of its listener, timer and file, and locks portrait', () => {
+    const { fixture, first, orientation, scheduler, medias } = setup();
+    medias[0].finishLoad();
+    first.showControls();
+    expect(scheduler.pending).toBe(1);
+    fixture.destroy();
+    expect(orientation.listenerCount).toBe(0);
+    expect(scheduler.pending).toBe(0);
+    expect(medias[0].log.slice(-2)).toEqual(['pause', 'release']);
+    expect(medias[0].src).toBe('');
+    expect(medias[0].listenerCount).toBe(0);
+    expect(first.playback?.videoOnPause).toBe(true);
+    expect(orientation.locks).toEqual(['portrait', 'portrait']);
+  });
+
+  it('full screen locks landscape, hides the other player on the same screen and tells the host, also when the lock is refused', async () => {
+    const { fixture, first, orientation } = setup();
+    orientation.refuseLocks = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const otherPicture = fixture.nativeElement.querySelector('.picture[data-instance="1"]') as HTMLElement;
+    first.showFullScreen();
+    await Promise.resolve();
+    expect(first.isFullScreen).toBe(true);
+    expect(otherPicture.style.visibility).toBe('hidden');
+    first.hideFullScreen();
+    expect(otherPicture.style.visibility).toBe('');
+    expect(orientation.locks).toEqual(['landscape', 'portrait']);
+    expect(fixture.componentInstance.messages).toEqual(['true,0,', 'false,0,']);
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('asks the host for the second player or its removal', () => {
+    const { first } = setup();
+    const asked: boolean[] = [];
+    first.crear.subscribe((flag) => asked.push(flag));
+    first.openSplitScreen();
+    first.creaComponent = true;
+    first.openSplitScreen();
+    expect(asked).toEqual([true, false]);
+  });
+
+  it('opens the drawing paused, in the opening colour and size, and draws at points relative to the canvas', () => {
+    const { first, medias } = setup();
+    medias[0].finishLoad();
+    first.brushSize = 9;
+    first.currentColor = '#ef473a';
+    first.showCanvas();
+    expect(first).toMatchObject({ canvasVisible: true, showingCanvasControls: true, brushSize: 5, currentColor: '#47d2ff' });
+    expect(medias[0].paused).toBe(true);
+    expect(first.hider.showingControls).toBe(false);
+    vi.spyOn(first.canvasElement, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 50 } as DOMRect);
+    first.handleCanvasStart({ touches: [{ clientX: 30, clientY: 80 }] } as unknown as TouchEvent);
+    expect([first.lastX, first.lastY]).toEqual([20, 30]);
+  });
+
+  it('the close control waits for the sliding part to be out, then hands back the overlay', () => {
+    const { first, medias } = setup();
+    medias[0].finishLoad();
+    first.showCanvas();
+    first.hideCanvasControls();
+    first.hideCanvas();
+    expect(first.canvasVisible).toBe(true);
+    first.showCanvasControls();
+    first.hideCanvas();
+    expect(first.canvasVisible).toBe(false);
+    expect(first.hider.showingControls).toBe(true);
+  });
+
+  it('sizes the canvas from the web view, again after a rotation', () => {
+    const { first, orientation, scheduler } = setup();
+    expect([first.canvasElement.width, first.canvasElement.height]).toEqual([412, 915]);
+    TestBed.inject(Platform).width = () => 915;
+    TestBed.inject(Platform).height = () => 412;
+    orientation.rotate('landscape');
+    scheduler.advance(1000);
+    expect([first.canvasElement.width, first.canvasElement.height]).toEqual([915, 412]);
+  });
+
+  it.each([
+    ['brush size', 'openBrushSizeModal', 'Tamaño del lapiz', '7', 'brushSize', 7],
+    ['colour', 'openBrushColorModal', 'Color del lapiz', '#886aea', 'currentColor', '#886aea'],
+  ] as const)('the %s dialog offers its choices and takes the checked one on "Ok"', async (_, open, header, choice, field, value) => {
+    const { first, alerts } = setup();
+    await first[open]();
+    const dialog = alerts.created[0] as { header: string; inputs: { checked: boolean; value: string }[]; buttons: { text: string; handler?: (v: string) => void }[] };
+    expect(dialog.header).toBe(header);
+    expect(dialog.inputs.filter((i) => i.checked).map((i) => i.value)).toEqual([open === 'openBrushSizeModal' ? '5' : '#47d2ff']);
+    expect(dialog.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
+    dialog.buttons[1].handler?.(choice);
+    expect(first[field]).toBe(value);
+  });
+
+  it('the camera picker lists the cameras of the current video under its translated header', () => {
+    const { first, medias } = setup();
+    medias[0].finishLoad();
+    first.selectCameras();
+    const picker = (first as unknown as { picker: { header: string; options: { text: string }[] } }).picker;
+    expect(picker.header).toBe('t:VIDEO_COMPONENT_SELECT_CAMERA');
+    expect(picker.options.map((o) => o.text)).toEqual(['1', '2', '3']);
+  });
+});

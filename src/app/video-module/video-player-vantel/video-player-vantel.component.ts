@@ -1,0 +1,330 @@
+import { AfterContentInit, AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import * as icons from './player-icons';
+import { SequenceData } from '../../../beans/sequence-data';
+import { VideoMap } from '../../../beans/video-map';
+import { VideoMoment } from '../../../beans/video-moment';
+import { ScreenOrientationPort } from '../../../platform/orientation/orientation.port';
+import { Scheduler, TimerHandle } from '../../../platform/scheduler/scheduler.port';
+import { AppModule } from '../../app.module';
+import { BRUSH_COLORS, BRUSH_SIZES, DEFAULT_BRUSH_COLOR, DEFAULT_BRUSH_SIZE } from './brush-options';
+import { ControlsHider } from './controls-hider';
+import { buildEventList } from './event-list';
+import { fullScreenMessage } from './full-screen-message';
+import { sameMediaAddress } from './media-address';
+import { MEDIA_FACTORY } from './media-factory';
+import { MediaPort } from './media-port';
+import { Playback } from './playback';
+import { preparePlaylist } from './playlist';
+import { SPEED_CHOICES } from './speed-choices';
+import { TimeModel } from './time-model';
+
+/** An open picker: its header, its choices and what accepting does. */
+interface OpenPicker {
+  header: string;
+  options: { text: string; value: number }[];
+  accept: (value: number) => void;
+}
+
+/** After a rotation the web view reports its new size a moment later. */
+const ROTATION_SETTLE_MS = 300;
+
+@Component({
+  selector: 'app-video-player-vantel',
+  templateUrl: './video-player-vantel.component.html',
+  styleUrls: ['./video-player-vantel.component.scss'],
+  standalone: false,
+})
+export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, AfterViewInit, OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly orientation = inject(ScreenOrientationPort);
+  private readonly scheduler = inject(Scheduler);
+  private readonly mediaFactory = inject(MEDIA_FACTORY);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() videoMap: VideoMap = {};
+  @Input() sequenceList: SequenceData[] = [];
+  @Input() sequenceJumpEnabled = false;
+  @Input() hayvideos = 0;
+  @Input() creaComponent = false;
+  @Output() readonly propagar = new EventEmitter<string>();
+  @Output() readonly crear = new EventEmitter<boolean>();
+
+  @ViewChild('video', { static: true }) private videoRef!: ElementRef<HTMLVideoElement>;
+  @ViewChild('canvas', { static: true }) private canvasRef!: ElementRef<HTMLCanvasElement>;
+
+  /** Null until initialised (and for good without a user). */
+  playback: Playback | null = null;
+  readonly hider = new ControlsHider(this.scheduler, () => this.playback?.videoLoaded === true);
+  infoShowed = false;
+  isFullScreen = false;
+  pantallaFull = false;
+  canvasVisible = false;
+  showingCanvasControls = false;
+  currentColor = DEFAULT_BRUSH_COLOR;
+  brushSize = DEFAULT_BRUSH_SIZE;
+  lastX = 0;
+  lastY = 0;
+  protected picker: OpenPicker | null = null;
+  protected pickerValue = 0;
+  private media: MediaPort | null = null;
+  private readonly cleanups: (() => void)[] = [];
+  private resizeTimer: TimerHandle | null = null;
+
+  constructor() {
+    addIcons(icons);
+  }
+
+  get canvasElement(): HTMLCanvasElement {
+    return this.canvasRef.nativeElement;
+  }
+
+  ngOnInit(): void {
+    if (!AppModule.loginData) {
+      void this.nav.navigateRoot('login');
+      return;
+    }
+    const list = Array.isArray(this.sequenceList) ? this.sequenceList : [];
+    const map = this.videoMap && typeof this.videoMap === 'object' ? this.videoMap : {};
+    preparePlaylist(list, this.sequenceJumpEnabled === true);
+    const model = new TimeModel(map, list, this.sequenceJumpEnabled === true);
+    this.media = this.mediaFactory(this.videoRef.nativeElement);
+    this.playback = new Playback(model, buildEventList(list, model), this.media, (a, b) =>
+      sameMediaAddress(a, b, document.baseURI),
+    );
+    this.cleanups.push(this.orientation.onChange(() => this.onOrientationChange()));
+  }
+
+  ngAfterContentInit(): void {
+    this.sizeCanvas(this.platform.width(), this.platform.height());
+  }
+
+  ngAfterViewInit(): void {
+    const playback = this.playback;
+    if (!playback || !this.media) return;
+    this.cleanups.push(
+      this.media.listen({ timeUpdate: () => playback.onVideoTimeUpdate(), ended: () => playback.onVideoEnded() }),
+    );
+    playback.playVideo();
+  }
+
+  ngOnDestroy(): void {
+    this.cleanups.forEach((stop) => stop());
+    this.cleanups.length = 0;
+    this.hider.dispose();
+    this.scheduler.clear(this.resizeTimer);
+    if (this.playback) this.pauseVideo();
+    this.media?.release();
+    void this.lockOrientation('portrait');
+  }
+
+  /** The hosts' one operation. */
+  pauseVideo(): void {
+    this.playback?.pauseVideo();
+  }
+
+  resumeVideo(): void {
+    this.playback?.resumeVideo();
+  }
+
+  onSliderChange(event: Event): void {
+    this.hider.touch();
+    this.playback?.onSliderChange(Number((event.target as HTMLInputElement).value));
+  }
+
+  showControls(): void {
+    this.hider.showControls();
+  }
+
+  showInfo(): void {
+    this.infoShowed = !this.infoShowed;
+  }
+
+  selectSpeed(): void {
+    const playback = this.playback;
+    if (!playback) return;
+    this.openPicker(this.translate.instant('VIDEO_COMPONENT_SELECT_SPEED'), [...SPEED_CHOICES], playback.videoSpeed, (v) =>
+      playback.selectVideoSpeed(v),
+    );
+  }
+
+  selectCameras(): void {
+    const playback = this.playback;
+    if (!playback) return;
+    const options = playback.cameras.map((c) => ({ text: String(c.orderCamera), value: c.orderCamera }));
+    this.openPicker(this.translate.instant('VIDEO_COMPONENT_SELECT_CAMERA'), options, playback.cameraSelected, (v) =>
+      playback.chooseCamera(v),
+    );
+  }
+
+  protected acceptPicker(): void {
+    const picker = this.picker;
+    this.picker = null;
+    if (picker && picker.options.some((o) => o.value === this.pickerValue)) picker.accept(this.pickerValue);
+  }
+
+  protected cancelPicker(): void {
+    this.picker = null;
+  }
+
+  protected onPickerChange(value: unknown): void {
+    this.pickerValue = Number(value);
+  }
+
+  showFullScreen(): void {
+    this.isFullScreen = true;
+    this.pantallaFull = true;
+    void this.lockOrientation('landscape');
+    this.setOtherPictureHidden(true);
+    this.propagar.emit(fullScreenMessage(true, this.hayvideos));
+  }
+
+  hideFullScreen(): void {
+    this.isFullScreen = false;
+    this.pantallaFull = false;
+    this.hideCanvas();
+    void this.lockOrientation('portrait');
+    this.setOtherPictureHidden(false);
+    this.propagar.emit(fullScreenMessage(false, this.hayvideos));
+  }
+
+  openSplitScreen(): void {
+    this.crear.emit(!this.creaComponent);
+  }
+
+  showCanvas(): void {
+    this.pauseVideo();
+    this.showingCanvasControls = true;
+    this.currentColor = DEFAULT_BRUSH_COLOR;
+    this.brushSize = DEFAULT_BRUSH_SIZE;
+    this.hider.hide();
+    this.canvasVisible = true;
+  }
+
+  hideCanvas(): void {
+    if (!this.showingCanvasControls) return;
+    this.canvasVisible = false;
+    this.clearCanvas();
+    this.showControls();
+  }
+
+  clearCanvas(): void {
+    const canvas = this.canvasElement;
+    canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
+  }
+
+  showCanvasControls(): void {
+    this.showingCanvasControls = true;
+  }
+
+  hideCanvasControls(): void {
+    this.showingCanvasControls = false;
+  }
+
+  handleCanvasStart(event: TouchEvent): void {
+    const point = this.canvasPoint(event);
+    if (!point) return;
+    [this.lastX, this.lastY] = point;
+  }
+
+  handleCanvasMove(event: TouchEvent): void {
+    const point = this.canvasPoint(event);
+    const ctx = this.canvasElement.getContext('2d');
+    if (!point || !ctx) return;
+    event.preventDefault();
+    ctx.beginPath();
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = this.currentColor;
+    ctx.lineWidth = this.brushSize;
+    ctx.moveTo(this.lastX, this.lastY);
+    ctx.lineTo(point[0], point[1]);
+    ctx.stroke();
+    [this.lastX, this.lastY] = point;
+  }
+
+  async openBrushSizeModal(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Tamaño del lapiz',
+      inputs: BRUSH_SIZES.map((size) => ({ type: 'radio' as const, label: String(size), value: String(size), checked: size === this.brushSize })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: (value: unknown) => { if (value != null) this.brushSize = Number(value); } },
+      ],
+    });
+    await alert.present();
+  }
+
+  async openBrushColorModal(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Color del lapiz',
+      inputs: BRUSH_COLORS.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: c.value === this.currentColor })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: (value: unknown) => { if (typeof value === 'string') this.currentColor = value; } },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The previous column's moment. */
+  protected get previousMoment(): VideoMoment | null {
+    return this.playback?.currentVideoMoment?.previousMoment ?? null;
+  }
+
+  /** The current column's moment: only a real event. */
+  protected get currentMoment(): VideoMoment | null {
+    const moment = this.playback?.currentVideoMoment;
+    return moment && moment.time > 0 ? moment : null;
+  }
+
+  private openPicker(header: string, options: OpenPicker['options'], value: number, accept: (v: number) => void): void {
+    this.pickerValue = value;
+    this.picker = { header, options, accept };
+  }
+
+  private onOrientationChange(): void {
+    this.scheduler.clear(this.resizeTimer);
+    this.resizeTimer = this.scheduler.setTimeout(() => {
+      this.resizeTimer = null;
+      this.sizeCanvas(this.platform.width(), this.platform.height());
+    }, ROTATION_SETTLE_MS);
+  }
+
+  /** Setting the size erases the drawing. */
+  private sizeCanvas(width: number, height: number): void {
+    this.canvasElement.width = width;
+    this.canvasElement.height = height;
+  }
+
+  private canvasPoint(event: TouchEvent): [number, number] | null {
+    const touch = event.touches?.[0];
+    if (!touch) return null;
+    const rect = this.canvasElement.getBoundingClientRect();
+    return [touch.clientX - rect.left, touch.clientY - rect.top];
+  }
+
+  /** The other instance lives on the same host screen; it is looked up there, never page-wide. */
+  private setOtherPictureHidden(hidden: boolean): void {
+    const own = this.host.nativeElement;
+    const screen = own.closest('.ion-page') ?? own.parentElement;
+    const other = screen?.querySelector<HTMLElement>(`app-video-player-vantel .picture[data-instance="${this.hayvideos === 0 ? 1 : 0}"]`);
+    if (other && !own.contains(other)) other.style.visibility = hidden ? 'hidden' : '';
+  }
+
+  /** A refused lock is the port's to log; full screen goes on regardless. */
+  private async lockOrientation(orientation: 'portrait' | 'landscape'): Promise<void> {
+    try {
+      await this.orientation.lock(orientation);
+    } catch (error) {
+      console.warn('orientation lock failed', String(error));
+    }
+  }
+}

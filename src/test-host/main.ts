@@ -1,0 +1,17 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginData } from '../beans/login-data';
+import { AppModule } from '../app/app.module';
+import { PlayerHostModule } from './player-host.module';
+
+// The player wants a logged-in user.
+AppModule.loginData = new LoginData('1', 'player@example.com', '', 'host-token', 'Host Player', '2');
+
+platformBrowser()
+  .bootstrapModule(PlayerHostModule)
+  .then((ref) => {
+    const translate = ref.injector.get(TranslateService);
+    translate.setFallbackLang('en');
+    translate.use('en');
+  })
+  .catch((err) => console.error('Host start failed', err));
