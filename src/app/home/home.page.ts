@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
+import { DeviceStore } from '../../platform/device-store/device-store.port';
+import { ScreenOrientationPort } from '../../platform/orientation/orientation.port';
+import { SupportChat } from '../../platform/support-chat/support-chat.port';
+import { AppModule } from '../app.module';
+import { BusyOverlay } from '../shared/busy-overlay';
+import { LANGUAGE_KEY, LanguageOption, languageOptions, pickedLanguage } from '../shared/languages';
+import { showToast } from '../shared/toast';
 
 @Component({
   selector: 'app-home',
@@ -6,4 +19,100 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly store = inject(DeviceStore);
+  private readonly chat = inject(SupportChat);
+  private readonly overlay = new BusyOverlay(inject(LoadingController));
+
+  @ViewChild('langSelect') private langSelect?: IonSelect;
+
+  idiomas: LanguageOption[] = [];
+
+  constructor() {
+    void inject(ScreenOrientationPort).lock('portrait');
+  }
+
+  get actionInProgress(): boolean {
+    return this.overlay.busy;
+  }
+
+  ngOnInit(): void {
+    if (!AppModule.loginData) {
+      void this.navCtrl.navigateForward('login');
+      return;
+    }
+    this.idiomas = languageOptions();
+  }
+
+  // A screen opened without a user and entered again after the login is reused, not made afresh.
+  ionViewWillEnter(): void {
+    if (AppModule.loginData && this.idiomas.length === 0) this.idiomas = languageOptions();
+  }
+
+  protected open(route: string): void {
+    void this.navCtrl.navigateForward(route);
+  }
+
+  /** First of the chat's three steps: the chat user's log-in. */
+  openHelpChat(): void {
+    const user = AppModule.loginData;
+    void this.presentLoading();
+    this.chat
+      .login({
+        userId: user?.username ?? '',
+        password: user?.id ?? '',
+        authenticationTypeId: 1,
+        applicationId: environment.KOMMUNICATE_APP_ID,
+        deviceApnsType: 0,
+      })
+      .then(
+        () => this.createConversation(),
+        () => this.chatFailed(),
+      );
+  }
+
+  createConversation(): void {
+    this.chat.conversationBuilder({ appId: environment.KOMMUNICATE_APP_ID, createOnly: true }).then(
+      (key) => this.launchConversation(key),
+      () => this.chatFailed(),
+    );
+  }
+
+  launchConversation(clientChannelKey: string): void {
+    this.chat.launchParticularConversation({ clientChannelKey, takeOrder: true }).then(
+      () => void this.dismissLoading(),
+      () => this.chatFailed(),
+    );
+  }
+
+  private chatFailed(): void {
+    void this.dismissLoading();
+    this.showToast(this.translate.instant('CHAT_ERROR'));
+  }
+
+  choose(event: unknown): void {
+    const code = pickedLanguage(event);
+    if (!code) return;
+    this.translate.use(code);
+    this.store.set(LANGUAGE_KEY, code).catch((err) => console.warn('Language not stored', String(err)));
+  }
+
+  displayLang(): void {
+    void this.langSelect?.open();
+  }
+
+  presentLoading(): Promise<void> {
+    return this.overlay.present();
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.overlay.dismiss();
+  }
+
+  showToast(text: string): void {
+    showToast(this.toastCtrl, text);
+  }
+}

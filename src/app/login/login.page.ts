@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { logoFacebook } from 'ionicons/icons';
+import { LoginData } from '../../beans/login-data';
+import { environment } from '../../environments/environment';
+import { DeviceStore } from '../../platform/device-store/device-store.port';
+import { FacebookLogin } from '../../platform/facebook-login/facebook-login.port';
+import { ScreenOrientationPort } from '../../platform/orientation/orientation.port';
+import { AuthService } from '../../services/auth.service';
+import { EmailUtils } from '../../utils/email-utils';
+import { ResponseListener } from '../../utils/response-listener';
+import { AppModule } from '../app.module';
+import { BusyOverlay } from '../shared/busy-overlay';
+import { LANGUAGE_KEY, LanguageOption, languageOptions, pickedLanguage, storedLanguage } from '../shared/languages';
+import { asObject, asText } from '../../beans/reply-values';
+import { StoredLogin } from '../shared/stored-login';
+import { showToast } from '../shared/toast';
+import { readLoginReply } from './login-reply';
+import { facebookRegistrationParams } from './facebook-profile';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +30,177 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly store = inject(DeviceStore);
+  private readonly storedLogin = inject(StoredLogin);
+  private readonly facebook = inject(FacebookLogin);
+  private readonly overlay = new BusyOverlay(inject(LoadingController));
+
+  @ViewChild('langSelect') private langSelect?: IonSelect;
+
+  pageLoaded = false;
+  userInput?: string;
+  passwordInput?: string;
+  idiomas: LanguageOption[] = [];
+  readonly scopes = ['public_profile', 'email', 'user_birthday'];
+
+  constructor() {
+    addIcons({ logoFacebook });
+    void inject(ScreenOrientationPort).lock('portrait');
+    // The form stays hidden until the start decision.
+    this.overlay.busy = true;
+  }
+
+  get actionInProgress(): boolean {
+    return this.overlay.busy;
+  }
+
+  ngOnInit(): void {
+    this.store.get(LANGUAGE_KEY).then(
+      (lang) => this.translate.use(storedLanguage(lang)),
+      () => this.translate.use('en'),
+    );
+    this.storedLogin.read().then(
+      (user) => this.startWith(user),
+      () => this.startWith(null),
+    );
+    this.idiomas = languageOptions();
+  }
+
+  ngOnDestroy(): void {
+    this.toastCtrl.getTop().then((toast) => toast?.dismiss(), () => undefined);
+  }
+
+  private startWith(user: LoginData | null): void {
+    // The version check refused this build: the update-required screen takes over.
+    if (environment.updatedRequired) return;
+    if (user) {
+      AppModule.loginData = user;
+      void this.navCtrl.navigateRoot('home', { animated: false });
+      return;
+    }
+    void this.dismissLoading();
+    this.pageLoaded = true;
+  }
+
+  doLogin(): void {
+    if (this.actionInProgress) return;
+    const email = this.userInput;
+    const password = this.passwordInput;
+    if (!email || !password) return this.showToast(this.translate.instant('LOGIN_EMPTY_FIELDS'));
+    if (!EmailUtils.isValidEmail(email)) return this.showToast(this.translate.instant('LOGIN_WRONG_MAIL'));
+    void this.presentLoading();
+    new AuthService().doLogin(email, password, new LoginListener(this, email));
+  }
+
+  onLoginReply(reply: unknown, email: string): void {
+    if (!this.pageLoaded) return;
+    void this.dismissLoading();
+    const outcome = readLoginReply(reply, email);
+    if (outcome && 'toast' in outcome) this.showToast(this.translate.instant(outcome.toast));
+    else if (outcome) this.enter(outcome.user);
+  }
+
+  /** The accepted login: the user is current at once; the store write is not waited for. */
+  private enter(user: LoginData): void {
+    this.storedLogin.write(user).catch((err) => console.warn('Login not stored', String(err)));
+    AppModule.loginData = user;
+    this.loadMainScreen();
+  }
+
+  loadMainScreen(): void {
+    void this.navCtrl.navigateForward('home');
+  }
+
+  async alertRecoverPass(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('LOGIN_RECOVER_PASS_TITLE'),
+      message: this.translate.instant('LOGIN_RECOVER_PASS_MSG'),
+      inputs: [{ name: 'userId', type: 'text', placeholder: this.translate.instant('EMAIL') }],
+      buttons: [
+        { text: this.translate.instant('BTN_CANCEL'), role: 'cancel' },
+        { text: this.translate.instant('BTN_ACCEPT'), handler: (data) => this.updatePassNew(data?.userId ?? '') },
+      ],
+    });
+    await alert.present();
+  }
+
+  updatePassNew(userId: string): void {
+    new AuthService().updatePassNew(userId, {
+      onResponseRecieved: (reply) => {
+        const key = asText(asObject(reply)?.['state']) === 'USERPASSOK' ? 'LOGIN_RESET_PASS_OK' : 'LOGIN_RESET_PASS_NO_OK';
+        this.toastCtrl
+          .create({ message: this.translate.instant(key), duration: 5000 })
+          .then((toast) => toast.present())
+          .catch((err) => console.warn('Toast not shown', err));
+      },
+    });
+  }
+
+  async loginFb(): Promise<void> {
+    try {
+      const answer = await this.facebook.login(this.scopes);
+      const userId = answer?.authResponse?.userID;
+      if (answer?.status !== 'connected' || !userId) return;
+      // The plugin may drop a pending profile request at log-out, so the log-out waits for it.
+      await this.getUserDetail(userId);
+      this.logoutFromFacebook();
+    } catch (err) {
+      console.warn('Facebook log-in not completed', String(err));
+    }
+  }
+
+  async getUserDetail(userId: string): Promise<void> {
+    try {
+      const profile = await this.facebook.api(`/${userId}/?fields=id,email,name,picture,birthday`, ['public_profile']);
+      void this.navCtrl.navigateForward(['register', facebookRegistrationParams(profile)]);
+    } catch (err) {
+      console.warn('Facebook profile not read', String(err));
+    }
+  }
+
+  logoutFromFacebook(): void {
+    this.facebook.logout().then(
+      () => console.info('Facebook log-out done'),
+      (err) => console.warn('Facebook log-out failed', String(err)),
+    );
+  }
+
+  choose(event: unknown): void {
+    const code = pickedLanguage(event);
+    if (!code) return;
+    this.translate.use(code);
+    this.store.set(LANGUAGE_KEY, code).catch((err) => console.warn('Language not stored', String(err)));
+  }
+
+  displayLang(): void {
+    void this.langSelect?.open();
+  }
+
+  presentLoading(): Promise<void> {
+    return this.overlay.present();
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.overlay.dismiss();
+  }
+
+  showToast(text: string): void {
+    showToast(this.toastCtrl, text);
+  }
+}
+
+class LoginListener implements ResponseListener {
+  constructor(
+    private readonly parent: LoginPage,
+    private readonly email: string,
+  ) {}
+
+  onResponseRecieved(reply: unknown): void {
+    this.parent.onLoginReply(reply, this.email);
+  }
+}

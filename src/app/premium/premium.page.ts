@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-premium',
@@ -6,4 +9,14 @@ import { Component } from '@angular/core';
   styleUrls: ['./premium.page.scss'],
   standalone: false,
 })
-export class PremiumPage {}
+export class PremiumPage {
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  backHome(): void {
+    this.navCtrl.back();
+  }
+}

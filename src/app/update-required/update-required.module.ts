@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UpdateRequiredPageRoutingModule } from './update-required-routing.module';
 import { UpdateRequiredPage } from './update-required.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, UpdateRequiredPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, UpdateRequiredPageRoutingModule],
   declarations: [UpdateRequiredPage],
 })
 export class UpdateRequiredPageModule {}

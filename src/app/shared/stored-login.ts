@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { LoginData } from '../../beans/login-data';
+import { DeviceStore } from '../../platform/device-store/device-store.port';
+import { SecureStore } from '../../platform/secure-store/secure-store.port';
+
+export const LOGIN_DATA_KEY = 'LoginData';
+
+/**
+ * The user kept on the device. It holds the session token, so it lives in the
+ * secure store; a copy left in the plain store by an older build is read once and moved.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoredLogin {
+  private readonly secure = inject(SecureStore);
+  private readonly plain = inject(DeviceStore);
+
+  async read(): Promise<LoginData | null> {
+    const kept = toLoginData(await this.secure.get(LOGIN_DATA_KEY).catch(logged));
+    if (kept) return kept;
+    const old = toLoginData(await this.plain.get(LOGIN_DATA_KEY).catch(logged));
+    if (old) {
+      this.secure
+        .set(LOGIN_DATA_KEY, old)
+        .then(() => this.plain.remove(LOGIN_DATA_KEY))
+        .catch((err) => console.warn('Stored login not moved', String(err)));
+    }
+    return old;
+  }
+
+  write(user: LoginData): Promise<void> {
+    return this.secure.set(LOGIN_DATA_KEY, { ...user });
+  }
+
+  /** Completes once neither store holds a user. */
+  async remove(): Promise<void> {
+    await Promise.all([this.secure.remove(LOGIN_DATA_KEY), this.plain.remove(LOGIN_DATA_KEY).catch(logged)]);
+  }
+}
+
+function logged(err: unknown): null {
+  console.warn('Stored login unreadable', String(err));
+  return null;
+}
+
+/** A stored record as the current user; anything that is not a record is no user. */
+export function toLoginData(value: unknown): LoginData | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const v = value as Record<string, unknown>;
+  const text = (x: unknown) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
+  return new LoginData(text(v['id']), text(v['username']), text(v['password']), text(v['token']), text(v['name']), text(v['roleId']));
+}
