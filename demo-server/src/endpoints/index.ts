@@ -1,5 +1,7 @@
 import type { Handler } from '../types';
 import { accountEndpoints } from './account';
+import { sessionsEndpoints } from './sessions';
+import { videoServerEndpoints } from './video';
 
 /**
  * Every endpoint, by protocol and file name. Each area lives in a module of its own
@@ -7,5 +9,8 @@ import { accountEndpoints } from './account';
  */
 export const mainEndpoints: Record<string, Handler> = {
   ...accountEndpoints,
+  ...sessionsEndpoints,
 };
-export const videoEndpoints: Record<string, Handler> = {};
+export const videoEndpoints: Record<string, Handler> = {
+  ...videoServerEndpoints,
+};

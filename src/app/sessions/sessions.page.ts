@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonList } from '@ionic/angular/ion-list';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ViewWillLeave } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { SessionsService } from '../../services/sessions.service';
+import { ResponseListener } from '../../utils/response-listener';
+import { AppModule } from '../app.module';
+import { replyArray, replyObject } from '../review/reply-values';
+import { sessionText } from '../review/session-data';
+import { BusyOverlay } from '../shared/busy-overlay';
+import { showToast } from '../shared/toast';
+import { filterSessions } from './mode-filter';
+import { SessionRow, applyName, prepareSessionRow } from './session-row';
 
 @Component({
   selector: 'app-sessions',
@@ -6,4 +22,264 @@ import { Component } from '@angular/core';
   styleUrls: ['./sessions.page.scss'],
   standalone: false,
 })
-export class SessionsPage {}
+export class SessionsPage implements OnInit, ViewWillLeave {
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly overlay = new BusyOverlay(inject(LoadingController));
+
+  @ViewChild('slidingList') slidingList?: IonList;
+
+  /** Every row has this height, so that the virtual list places rows without measuring them. */
+  protected readonly rowHeight = 84;
+
+  sessionsAll: SessionRow[] = [];
+  sessionsDisplay: SessionRow[] = [];
+  showPlay = true;
+  showTraining = true;
+  multipleRemove = false;
+  multipleCancel = false;
+  removeToSessions: SessionRow[] = [];
+  /** Looked up once per list, not once per row and check. */
+  protected durationLabel = '';
+
+  get isLoading(): boolean {
+    return this.overlay.busy;
+  }
+
+  ngOnInit(): void {
+    if (!AppModule.loginData) {
+      void this.navCtrl.navigateForward('login');
+      return;
+    }
+    void this.presentLoading();
+    this.loadSessions();
+  }
+
+  ionViewWillLeave(): void {
+    this.toastCtrl
+      .getTop()
+      .then((toast) => toast?.dismiss())
+      .catch(() => undefined);
+  }
+
+  presentLoading(): Promise<void> {
+    return this.overlay.present();
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.overlay.dismiss();
+  }
+
+  showToast(text: string): void {
+    showToast(this.toastCtrl, text, 3000);
+  }
+
+  loadSessions(): void {
+    const user = AppModule.loginData;
+    if (!user) return;
+    new SessionsService().getSessions(user.id, user.token, new SessionsListener(this));
+  }
+
+  /** The list reply: null is a failed request, not an empty list. */
+  onSessions(reply: unknown): void {
+    try {
+      if (reply === null) {
+        this.showToast(this.translate.instant('LOGIN_NULL'));
+        return;
+      }
+      this.durationLabel = this.translate.instant('SESSIONS_DURATION');
+      const username = AppModule.loginData?.username ?? '';
+      const sessions = replyArray(replyObject(reply)?.['sessions']).filter((s) => replyObject(s) !== null) as SessionRow[];
+      for (const session of sessions) prepareSessionRow(session, username);
+      this.sessionsAll = sessions;
+      this.sessionsDisplay = sessions;
+    } finally {
+      void this.dismissLoading();
+    }
+  }
+
+  allSessions(): void {
+    this.showPlay = true;
+    this.showTraining = true;
+    this.applyFilter();
+  }
+
+  playFilter(): void {
+    this.showPlay = true;
+    this.showTraining = false;
+    this.applyFilter();
+  }
+
+  trainFilter(): void {
+    this.showPlay = false;
+    this.showTraining = true;
+    this.applyFilter();
+  }
+
+  private applyFilter(): void {
+    this.sessionsDisplay = filterSessions(this.sessionsAll, this);
+    // Rows are reused by position: a row left open would show another session's controls.
+    this.closeSliding();
+  }
+
+  openSessionDetail(session: SessionRow): void {
+    // A match listed without a score passes no set counts.
+    const params: Record<string, string | number> = { id: sessionText(session.pk) };
+    if (session.scoreA !== undefined && session.scoreB !== undefined) {
+      params['scoreA'] = session.scoreA;
+      params['scoreB'] = session.scoreB;
+    }
+    params['club'] = sessionText(session.club);
+    params['court'] = sessionText(session.courtNum);
+    params['mode'] = sessionText(session.mode);
+    params['duration'] = session.duration ?? '';
+    void this.navCtrl.navigateForward(['session-detail', params]);
+  }
+
+  async editSessionName(session: SessionRow): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('SESSIONS_CHANGE_NAME_TITLE'),
+      inputs: [{ name: 'nickname', type: 'text', placeholder: this.translate.instant('SESSIONS_CHANGE_NAME'), value: sessionText(session.nickname) }],
+      buttons: [
+        { text: this.translate.instant('BTN_CANCEL'), role: 'cancel', handler: () => this.closeSliding() },
+        {
+          text: this.translate.instant('BTN_ACCEPT'),
+          handler: (data: { nickname?: unknown } | undefined) => {
+            this.updateNicknameSession(session, sessionText(data?.nickname));
+            this.closeSliding();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  updateNicknameSession(session: SessionRow, text: string): void {
+    const user = AppModule.loginData;
+    if (!user) return;
+    new SessionsService().updateSession(user.id, user.token, sessionText(session.pk), text, new RenameListener(this, session, text));
+  }
+
+  onRenamed(session: SessionRow, text: string, reply: unknown): void {
+    if (stateOf(reply) !== 'OKNICKNAME') {
+      this.showToast(this.translate.instant('SESSION_CHANGE_NAME_NOK'));
+      return;
+    }
+    session.nickname = text;
+    applyName(session, text, AppModule.loginData?.username ?? '');
+    this.showToast(this.translate.instant('SESSION_CHANGE_NAME_OK'));
+  }
+
+  async removeSlideSession(session: SessionRow): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('SESSION_REMOVE_TITLE'),
+      message: this.translate.instant('SESSION_REMOVE_CONFIRMATION'),
+      buttons: [
+        { text: this.translate.instant('BTN_CANCEL'), role: 'cancel', handler: () => this.closeSliding() },
+        { text: this.translate.instant('BTN_ACCEPT'), handler: () => this.removeSession(session) },
+      ],
+    });
+    await alert.present();
+  }
+
+  removeSession(session: SessionRow): void {
+    const user = AppModule.loginData;
+    if (!user) return;
+    new SessionsService().removeSession(user.id, user.token, sessionText(session.pk), new RemoveListener(this, session));
+  }
+
+  onRemoved(session: SessionRow, reply: unknown): void {
+    if (stateOf(reply) !== 'DELETED') return;
+    const index = this.sessionsAll.indexOf(session);
+    if (index < 0) return;
+    // A new list, so that the shown one (all of it, or a filtered copy) follows.
+    this.sessionsAll = this.sessionsAll.filter((s) => s !== session);
+    this.applyFilter();
+  }
+
+  multipleEdition(): void {
+    this.closeSliding();
+    this.multipleRemove = true;
+    this.multipleCancel = true;
+  }
+
+  cancelMultipleRemove(): void {
+    this.multipleRemove = false;
+    this.multipleCancel = false;
+    this.removeToSessions = [];
+  }
+
+  prepareRemove(session: SessionRow): void {
+    const index = this.removeToSessions.indexOf(session);
+    if (index >= 0) this.removeToSessions = this.removeToSessions.filter((s) => s !== session);
+    else this.removeToSessions = [...this.removeToSessions, session];
+  }
+
+  protected isSelected(session: SessionRow): boolean {
+    return this.removeToSessions.includes(session);
+  }
+
+  async acceptMultipleRemove(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('SESSIONS_REMOVE_TITLE'),
+      message: this.translate.instant('SESSIONS_REMOVE_CONFIRMATION'),
+      buttons: [
+        { text: this.translate.instant('BTN_CANCEL'), role: 'cancel' },
+        { text: this.translate.instant('BTN_ACCEPT'), handler: () => this.removeSelected() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Every selected session is asked for at once; replies come back in any order. */
+  removeSelected(): void {
+    for (const session of this.removeToSessions) this.removeSession(session);
+    this.cancelMultipleRemove();
+  }
+
+  closeSliding(): void {
+    void this.slidingList?.closeSlidingItems();
+  }
+
+  /**
+   * Rows are kept by position: a filter then rebinds the rows in the page instead of
+   * taking their controls out of the page and building others.
+   */
+  protected trackRow(index: number): number {
+    return index;
+  }
+}
+
+function stateOf(reply: unknown): unknown {
+  return replyObject(reply)?.['state'];
+}
+
+class SessionsListener implements ResponseListener {
+  constructor(private readonly parent: SessionsPage) {}
+  onResponseRecieved(response: unknown): void {
+    this.parent.onSessions(response);
+  }
+}
+
+class RenameListener implements ResponseListener {
+  constructor(
+    private readonly parent: SessionsPage,
+    private readonly session: SessionRow,
+    private readonly text: string,
+  ) {}
+  onResponseRecieved(response: unknown): void {
+    this.parent.onRenamed(this.session, this.text, response);
+  }
+}
+
+class RemoveListener implements ResponseListener {
+  constructor(
+    private readonly parent: SessionsPage,
+    private readonly session: SessionRow,
+  ) {}
+  onResponseRecieved(response: unknown): void {
+    this.parent.onRemoved(this.session, response);
+  }
+}

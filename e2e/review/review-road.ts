@@ -1,0 +1,54 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { demoOrigin } from '../helpers/fixtures';
+import { logIn } from '../helpers/login';
+
+export const rows = (page: Page): Locator => page.locator('app-sessions ion-item-sliding.session-row');
+export const row = (page: Page, pk: number): Locator => page.locator(`app-sessions ion-item-sliding.session-row[data-pk="${pk}"]`);
+export const alert = (page: Page): Locator => page.locator('ion-alert').last();
+export const toast = (page: Page): Locator => page.locator('ion-toast').last();
+
+/** Logs in and opens "My sessions" from the home menu. */
+export async function openSessions(page: Page): Promise<void> {
+  await logIn(page);
+  await page.locator('#home-sessions').tap();
+  await expect(page).toHaveURL(/\/sessions$/);
+  await expect(rows(page).first()).toBeVisible();
+  // The list's overlay may still be fading out and would take the first touches.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  await alert(page).locator('.alert-button', { hasText: text }).tap();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The keys of the rows in the page, in order. */
+export async function shownKeys(page: Page): Promise<number[]> {
+  return (await rows(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pk')))));
+}
+
+/** Slides a row open towards one side, as a finger would. */
+export async function slide(page: Page, pk: number, side: 'start' | 'end'): Promise<void> {
+  const item = row(page, pk).locator('ion-item');
+  const box = (await item.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = side === 'start' ? [box.x + 40, box.x + 220] : [box.x + box.width - 40, box.x + box.width - 220];
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / steps, y }] });
+  }
+  await page.waitForTimeout(16);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  const option = row(page, pk).locator(side === 'start' ? '.session-edit' : '.session-delete');
+  await expect(option).toBeVisible();
+}
+
+/** The demo server's sessions, as it holds them now. */
+export async function serverSessions(): Promise<{ pk: number; nickname: string | null }[]> {
+  const res = await fetch(`${demoOrigin}/__admin/state`);
+  return ((await res.json()) as { sessions: { pk: number; nickname: string | null }[] }).sessions;
+}

@@ -1,0 +1,127 @@
+import { SequenceData } from '../../beans/sequence-data';
+import { SequenceTag } from '../../beans/sequence-tag';
+import { VideoMap } from '../../beans/video-map';
+import { environment } from '../../environments/environment';
+import { readCompleteScore, scoreLines } from './complete-score';
+import { codeId, replyArray, replyNumber, replyObject } from './reply-values';
+
+// Values the screens never interpret: stored as the server sent them.
+const CARRIED_SEQUENCE_FIELDS = [
+  'scoreReceiver',
+  'scoreServer',
+  'serverSide',
+  'timestampStart',
+  'set1Player1',
+  'set2Player1',
+  'set3Player1',
+  'set1Player2',
+  'set2Player2',
+  'set3Player2',
+] as const;
+const CARRIED_TAG_FIELDS = ['playerCoordX', 'playerCoordY', 'ballCoordX', 'ballCoordY', 'ballCoordZ', 'timestamp'] as const;
+
+/**
+ * Fills `record` from one reply sequence and links it behind `previous`.
+ * A negative start counts as 0, here as in the player, so offsets agree with it.
+ */
+export function fillSequenceData(
+  sequence: unknown,
+  record: SequenceData,
+  previous: SequenceData | null,
+  defaultThumbnail: string = environment.DEFAULT_THUMBNAIL_URL,
+): void {
+  const raw = replyObject(sequence) ?? {};
+  record.id = replyNumber(raw['id']) ?? 0;
+  record.idPlayerWinner = replyNumber(raw['idPlayerWinner']) ?? 0;
+  record.typeSequence = replyNumber(raw['idTypeSequence']) ?? 0;
+  record.timeStart = Math.max(0, replyNumber(raw['timeStart']) ?? 0);
+  record.timeEnd = replyNumber(raw['timeEnd']) ?? 0;
+  if (Object.hasOwn(raw, 'idSession')) record.idSessionOvlan = raw['idSession'] as number;
+  record.orderVideo = replyNumber(raw['orderVideo']) ?? 0;
+  record.isBreakPoint = raw['isBreakPoint'] === true;
+  carry(raw, record, CARRIED_SEQUENCE_FIELDS);
+
+  const pairs = readCompleteScore(raw['completeScore']);
+  if (pairs) Object.assign(record, scoreLines(pairs));
+
+  const picture = raw['urlBackground'];
+  record.thumbnail = typeof picture === 'string' && picture !== '' ? picture : defaultThumbnail;
+  const tags: SequenceTag[] = [];
+  for (const item of replyArray(raw['tags'])) {
+    const tag = toSequenceTag(item);
+    if (tag) tags.push(tag);
+  }
+  record.tags = tags;
+
+  record.previousSequence = previous;
+  record.nextSequence = null;
+  if (previous) {
+    previous.nextSequence = record;
+    record.offset = previous.offset + Math.max(0, previous.timeEnd - previous.timeStart);
+  } else {
+    record.offset = 0;
+  }
+}
+
+/** One reply tag; null for an entry that is no tag or has no moment. */
+export function toSequenceTag(value: unknown): SequenceTag | null {
+  const raw = replyObject(value);
+  const time = replyNumber(raw?.['time']);
+  if (raw === null || time === null) return null;
+  const tag = new SequenceTag();
+  tag.id = replyNumber(raw['id']) ?? 0;
+  tag.time = time;
+  tag.idPlayer = replyNumber(raw['idPlayer']) ?? 0;
+  tag.speedBall = replyNumber(raw['speedBall']);
+  tag.isWinner = raw['isWinner'] === true;
+  tag.typeBallEnd = codeId(raw['typeBallEnd']) ?? 0;
+  tag.typeTag = codeId(raw['typeTag']) ?? 0;
+  tag.typeBallHit = codeId(raw['typeBallHit']);
+  const codes: number[] = [];
+  for (const info of replyArray(raw['hitInfoList'])) {
+    const code = replyNumber(replyObject(info)?.['idTHI']);
+    if (code !== null) codes.push(code);
+  }
+  tag.hitInfoIds = codes;
+  carry(raw, tag, CARRIED_TAG_FIELDS);
+  return tag;
+}
+
+/**
+ * The linked list of a reply's sequences, in reply order. Entries the player
+ * could not play (not an object, no times, or a video the map lacks) stay out,
+ * and the links and offsets run over the ones kept.
+ */
+export function convertSequences(
+  reply: unknown,
+  videoMap: VideoMap,
+  defaultThumbnail: string = environment.DEFAULT_THUMBNAIL_URL,
+): SequenceData[] {
+  const list: SequenceData[] = [];
+  for (const sequence of replyArray(replyObject(reply)?.['sequences'])) {
+    if (!isPlayable(sequence, videoMap)) continue;
+    const record = new SequenceData();
+    fillSequenceData(sequence, record, list.length > 0 ? list[list.length - 1] : null, defaultThumbnail);
+    list.push(record);
+  }
+  return list;
+}
+
+function isPlayable(sequence: unknown, videoMap: VideoMap): boolean {
+  const raw = replyObject(sequence);
+  if (raw === null) return false;
+  const orderVideo = replyNumber(raw['orderVideo']);
+  return (
+    orderVideo !== null &&
+    Object.hasOwn(videoMap, String(orderVideo)) &&
+    replyNumber(raw['timeStart']) !== null &&
+    replyNumber(raw['timeEnd']) !== null
+  );
+}
+
+function carry(from: Record<string, unknown>, to: object, fields: readonly string[]): void {
+  for (const field of fields) {
+    const value = from[field];
+    if (value !== undefined) (to as Record<string, unknown>)[field] = value;
+  }
+}
