@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -8,5 +8,6 @@ if (environment.production) {
 }
 
 platformBrowser()
-  .bootstrapModule(AppModule)
+  // Zone change detection must be an application provider: module providers lose to the zoneless default.
+  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })] })
   .catch((err) => console.error('App start failed', err));

@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { PositionReader } from './position/position.port';
+import { CapacitorPositionReader } from './position/position.capacitor';
 import { AppShell } from './app-shell/app-shell.port';
 import { CapacitorAppShell } from './app-shell/app-shell.capacitor';
 import { Scheduler } from './scheduler/scheduler.port';
@@ -18,6 +20,7 @@ import { NativeSupportChat } from './support-chat/support-chat.web';
 
 /** The real adapters of every platform port; tests provide the fakes instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
+  { provide: PositionReader, useClass: CapacitorPositionReader },
   { provide: AppShell, useClass: CapacitorAppShell },
   { provide: Scheduler, useClass: WebScheduler },
   { provide: ScreenOrientationPort, useClass: CapacitorScreenOrientation },

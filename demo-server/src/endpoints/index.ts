@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { accountEndpoints } from './account';
+import { recordEndpoints } from './record';
 import { sessionsEndpoints } from './sessions';
 import { videoServerEndpoints } from './video';
 
@@ -10,6 +11,7 @@ import { videoServerEndpoints } from './video';
 export const mainEndpoints: Record<string, Handler> = {
   ...accountEndpoints,
   ...sessionsEndpoints,
+  ...recordEndpoints,
 };
 export const videoEndpoints: Record<string, Handler> = {
   ...videoServerEndpoints,

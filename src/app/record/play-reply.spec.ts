@@ -1,0 +1,53 @@
+import { PLAY_FAILED_ALERT, readPlayReply } from './play-reply';
+
+describe('readPlayReply', () => {
+  it.each([
+    ['NOFREE', ' NOFREE', 'Actualmente la pista está en uso. Vuelva a intentarlo mas tarde'],
+    ['INACTIVITY', 'Error', 'Actualmente la pista está en uso. Por favor, intentelo de nuevo pasados unos minutos.'],
+    ['NOCONNECT', 'NOCONNECT', 'Por motivos de mantenimiento, la pista no está disponible actualmente'],
+    ['PLAYBLOQ', 'PLAYBLOQ', 'Actualmente la pista está en mantenimiento. Por favor, intentelo de nuevo más tarde'],
+    ['NOVIEWCOURT', 'NOVIEWCOURT', 'Lo sentimos pero esta pista no tiene disponible Mirtavo'],
+    [
+      'NOVIEWROLE',
+      'NOVIEWROLE',
+      'El análisis a través de Mirtavo es un servicio premium, por favor, pongase en contacto con nosotros para activarlo',
+    ],
+  ])('%s is refused with its alert', (state, header, message) => {
+    const verdict = readPlayReply({ result: '1', state });
+    expect(verdict).toMatchObject({ kind: 'refused', alert: { header, message } });
+  });
+
+  it('NOFREE also has its toast', () => {
+    expect(readPlayReply({ result: '1', state: 'NOFREE' })).toMatchObject({
+      alert: { toast: 'Actualmente la pista esta en uso. Vuelva intentarlo mas tarde' },
+    });
+  });
+
+  it.each([
+    [{ side: 'A', mode: 'TRAINING' }, 'B', 'TRAINING'],
+    [{ side: 'B', mode: 'PLAY' }, 'A', 'PLAY'],
+    [{ side: 'X', mode: '' }, 'A', null],
+    [{}, 'A', null],
+  ])('JOINTOSESSION %j offers side %s in %s', (fields, freeSide, mode) => {
+    expect(readPlayReply({ result: '1', state: 'JOINTOSESSION', ...fields })).toEqual({ kind: 'join', freeSide, mode });
+  });
+
+  it.each(['4711', '1', '007'])('a key %s names the record', (state) => {
+    expect(readPlayReply({ result: '1', state })).toEqual({ kind: 'record', key: state });
+  });
+
+  it.each([
+    ['key 0', { result: '1', state: '0' }],
+    ['a negative key', { result: '1', state: '-3' }],
+    ['an unknown word', { result: '1', state: 'WHATEVER' }],
+    ['an empty state', { result: '1', state: '' }],
+    ['a number state', { result: '1', state: 12 }],
+    ['result 0 with a key', { result: '0', state: '12' }],
+    ['result 0 with a refusal', { result: '0', state: 'NOFREE' }],
+    ['a failed request', null],
+    ['an array', ['1']],
+    ['an inherited name', { result: '1', state: 'constructor' }],
+  ])('%s is not understood', (_name, reply) => {
+    expect(readPlayReply(reply)).toEqual({ kind: 'unknown', alert: PLAY_FAILED_ALERT });
+  });
+});
