@@ -81,6 +81,17 @@ test.describe('sessions list', () => {
     await expect.poll(() => shownKeys(page)).toEqual([101, 104, 105, 106, 107]);
   });
 
+  test('in multiple-delete mode a tap on a session’s text opens its detail and selects nothing', async ({ page }) => {
+    await openSessions(page);
+    await page.locator('#sessions-delete-mode').tap();
+    await row(page, 106).locator('.session-text').tap();
+    await expect(page).toHaveURL(/\/session-detail;id=106;/);
+    await page.goBack();
+    await expect(page.locator('#sessions-cancel')).toBeVisible();
+    const checked = await row(page, 106).locator('ion-checkbox').evaluate((el) => (el as HTMLElement & { checked: boolean }).checked);
+    expect(checked).toBe(false);
+  });
+
   test('a failed list request says so instead of showing an empty list', async ({ page }) => {
     await resetDemo({ failingSessionEndpoints: ['sessionsGet.php'] });
     await logIn(page);

@@ -107,8 +107,8 @@ export function ownSession(state: DemoState, fields: Fields, field = 'record'): 
   return sessionsOf(state).find((s) => s.pk === Number(key) && String(s.user) === (fields['user'] ?? '').trim());
 }
 
-/** An endpoint of this area that can be told to fail. */
-function endpoint(file: string, handler: (fields: Fields, ctx: RequestContext) => unknown): [string, Handler] {
+/** An endpoint of this area (or the video server's) that can be told to fail. */
+export function endpoint(file: string, handler: (fields: Fields, ctx: RequestContext) => unknown): [string, Handler] {
   return [
     file,
     withToken((fields, ctx) => {

@@ -1,5 +1,5 @@
-import { HttpFailure, withToken, type Handler } from '../types';
-import { MEDIA_BASE, SAMPLE_MEDIA, ownSession, type DemoSession, type SampleVideo } from './sessions';
+import { type Handler } from '../types';
+import { MEDIA_BASE, SAMPLE_MEDIA, endpoint, ownSession, type DemoSession, type SampleVideo } from './sessions';
 
 /** A window of a sample file: one point of a match, one exchange of a training. */
 interface Window {
@@ -111,13 +111,11 @@ export function sequencesReply(session: DemoSession, media: readonly SampleVideo
   return { result: '1', state: 'OK', sequences, videos };
 }
 
-export const videoServerEndpoints: Record<string, Handler> = {
-  'sequences.php': withToken((fields, ctx) => {
-    const failing = ctx.state.config['failingSessionEndpoints'];
-    if (Array.isArray(failing) && failing.includes('sequences.php')) return new HttpFailure(500);
+export const videoServerEndpoints: Record<string, Handler> = Object.fromEntries([
+  endpoint('sequences.php', (fields, ctx) => {
     const session = ownSession(ctx.state, fields, 'sessionId');
     if (!session) return { result: '0', state: 'NORECORD' };
     if (!session.videos) return { result: '1', state: 'NO_SEQUENCES_A' };
     return sequencesReply(session);
   }),
-};
+]);

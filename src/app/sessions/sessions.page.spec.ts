@@ -101,6 +101,24 @@ describe('SessionsPage list', () => {
     expect(pks(s.page.sessionsAll)).toEqual([11]);
   });
 
+  it('lists malformed records with what they hold and still removes the overlay', async () => {
+    const s = setup();
+    s.page.ngOnInit();
+    const odd = [
+      { pk: 21, mode: 'PLAY', score: 'p1*1*6*4*3*40', nickname: 7, clubName: null, gameTime: 'x' },
+      { pk: 22, mode: 'PLAY', score: ';;', dateEntry: 'soon', courtName: 3 },
+      { pk: 23, mode: 5, score: 42 },
+    ];
+    s.server.answer('sessionsGet.php', { sessions: odd });
+    await settle();
+    expect(s.page.sessionsAll.map((x) => [x.pk, x.scoreA, x.scoreB, x.dateText, x.duration, x.displayName])).toEqual([
+      [21, 0, 0, '', '00:00:00', '7'],
+      [22, 0, 0, '', '00:00:00', ' - 3'],
+      [23, 0, 0, '', '00:00:00', ' - '],
+    ]);
+    expect([s.page.isLoading, s.loadings.showing.length]).toEqual([false, 0]);
+  });
+
   it.each([
     ['playFilter', [11, 13], true, false],
     ['trainFilter', [12, 14], false, true],
@@ -161,6 +179,18 @@ describe('SessionsPage rename', () => {
     await settle();
     expect(session).toEqual(before);
     expect(s.toasts.messages).toEqual(['SESSION_CHANGE_NAME_NOK']);
+  });
+
+  it('renames and a deletion answered out of order each act on their own record', async () => {
+    const s = await listed();
+    const [a, b, c] = s.page.sessionsAll;
+    s.page.updateNicknameSession(a, 'First');
+    s.page.updateNicknameSession(b, 'Second');
+    s.page.removeSession(c);
+    s.server.answer('postRecordNickname.php', { state: 'OKNICKNAME' }, 1);
+    s.server.answer('deleteRecord.php', { state: 'DELETED' });
+    s.server.answer('postRecordNickname.php', { state: 'OKNICKNAME' }, 0);
+    expect(s.page.sessionsAll.map((x) => [x.pk, x.displayName])).toEqual([[11, 'First'], [12, 'Second'], [14, 'Drills']]);
   });
 
   it('a cancelled rename sends nothing and closes the slid items', async () => {
