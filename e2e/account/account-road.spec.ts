@@ -44,6 +44,13 @@ async function register(page: Page): Promise<void> {
   await fillInput(page, '#register-user', NEW_PLAYER.email);
   await fillInput(page, '#register-pass', NEW_PLAYER.password);
   await fillInput(page, '#register-pass2', NEW_PLAYER.password);
+  // The consent text's link opens the terms page outside the app and ticks nothing.
+  const terms = page.waitForEvent('popup');
+  await page.locator('#register-privacy + .consent-text a.terms-link').tap();
+  const termsPage = await terms;
+  expect(termsPage.url()).toContain('/legal/terms');
+  await termsPage.close();
+  await expect(page.locator('#register-privacy')).not.toHaveClass(/checkbox-checked/);
   await page.locator('#register-privacy').tap();
   await page.locator('#register-submit').tap();
   await expect(page).toHaveURL(/\/login$/);

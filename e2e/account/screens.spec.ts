@@ -7,9 +7,10 @@ const LANGUAGES = [
   { code: 'es', option: 'Español', login: 'ENTRAR' },
 ];
 
+/** A screenshot among the run's artefacts: the test's own output folder. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350); // let page transitions settle
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 async function chooseLanguage(page: Page, trigger: string, option: string): Promise<void> {

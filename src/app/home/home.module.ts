@@ -3,9 +3,8 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslateModule } from '@ngx-translate/core';
+import { LanguageSelectComponent } from '../shared/language-select.component';
 import { translateChildConfig } from '../translate-loader';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -16,8 +15,7 @@ import { HomePage } from './home.page';
     FormsModule,
     IonContent,
     IonButton,
-    IonSelect,
-    IonSelectOption,
+    LanguageSelectComponent,
     HomePageRoutingModule,
     TranslateModule.forChild(translateChildConfig()),
   ],

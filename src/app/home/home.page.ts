@@ -1,5 +1,4 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -10,7 +9,8 @@ import { ScreenOrientationPort } from '../../platform/orientation/orientation.po
 import { SupportChat } from '../../platform/support-chat/support-chat.port';
 import { AppModule } from '../app.module';
 import { BusyOverlay } from '../shared/busy-overlay';
-import { LANGUAGE_KEY, LanguageOption, languageOptions, pickedLanguage } from '../shared/languages';
+import { LanguageOption, applyPickedLanguage, languageOptions } from '../shared/languages';
+import { LanguageSelectComponent } from '../shared/language-select.component';
 import { showToast } from '../shared/toast';
 
 @Component({
@@ -27,7 +27,7 @@ export class HomePage implements OnInit {
   private readonly chat = inject(SupportChat);
   private readonly overlay = new BusyOverlay(inject(LoadingController));
 
-  @ViewChild('langSelect') private langSelect?: IonSelect;
+  @ViewChild('langSelect') private langSelect?: LanguageSelectComponent;
 
   idiomas: LanguageOption[] = [];
 
@@ -94,14 +94,11 @@ export class HomePage implements OnInit {
   }
 
   choose(event: unknown): void {
-    const code = pickedLanguage(event);
-    if (!code) return;
-    this.translate.use(code);
-    this.store.set(LANGUAGE_KEY, code).catch((err) => console.warn('Language not stored', String(err)));
+    applyPickedLanguage(event, this.translate, this.store);
   }
 
   displayLang(): void {
-    void this.langSelect?.open();
+    this.langSelect?.open();
   }
 
   presentLoading(): Promise<void> {

@@ -7,9 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslateModule } from '@ngx-translate/core';
+import { LanguageSelectComponent } from '../shared/language-select.component';
 import { translateChildConfig } from '../translate-loader';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -24,8 +23,7 @@ import { LoginPage } from './login.page';
     IonInput,
     IonButton,
     IonIcon,
-    IonSelect,
-    IonSelectOption,
+    LanguageSelectComponent,
     LoginPageRoutingModule,
     TranslateModule.forChild(translateChildConfig()),
   ],

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -17,9 +16,10 @@ import { EmailUtils } from '../../utils/email-utils';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
 import { BusyOverlay } from '../shared/busy-overlay';
-import { LANGUAGE_KEY, LanguageOption, languageOptions, pickedLanguage, storedLanguage } from '../shared/languages';
+import { LANGUAGE_KEY, LanguageOption, applyPickedLanguage, languageOptions, storedLanguage } from '../shared/languages';
 import { asObject, asText } from '../../beans/reply-values';
 import { StoredLogin } from '../shared/stored-login';
+import { LanguageSelectComponent } from '../shared/language-select.component';
 import { showToast } from '../shared/toast';
 import { readLoginReply } from './login-reply';
 import { facebookRegistrationParams } from './facebook-profile';
@@ -40,7 +40,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly facebook = inject(FacebookLogin);
   private readonly overlay = new BusyOverlay(inject(LoadingController));
 
-  @ViewChild('langSelect') private langSelect?: IonSelect;
+  @ViewChild('langSelect') private langSelect?: LanguageSelectComponent;
 
   pageLoaded = false;
   userInput?: string;
@@ -171,14 +171,11 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   choose(event: unknown): void {
-    const code = pickedLanguage(event);
-    if (!code) return;
-    this.translate.use(code);
-    this.store.set(LANGUAGE_KEY, code).catch((err) => console.warn('Language not stored', String(err)));
+    applyPickedLanguage(event, this.translate, this.store);
   }
 
   displayLang(): void {
-    void this.langSelect?.open();
+    this.langSelect?.open();
   }
 
   presentLoading(): Promise<void> {

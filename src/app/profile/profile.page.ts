@@ -4,8 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ClubData } from '../../beans/club-data';
-import { readClubsReply } from '../../beans/clubs-reply';
-import { readRackets, readSneakers } from '../../beans/option-lists';
 import { RacketData } from '../../beans/racket-data';
 import { asObject, asText, sameKey } from '../../beans/reply-values';
 import { SneakerData } from '../../beans/sneaker-data';
@@ -14,6 +12,7 @@ import { DateUtils } from '../../utils/date-utils';
 import { fieldText } from '../../utils/field-text';
 import { AppModule } from '../app.module';
 import { StoredLogin } from '../shared/stored-login';
+import { loadClubs, loadRackets, loadSneakers } from '../shared/account-lists';
 import { showToast } from '../shared/toast';
 import { readUserData } from './user-data-reply';
 
@@ -105,15 +104,15 @@ export class ProfilePage implements OnDestroy {
   }
 
   loadRackets(): void {
-    new AuthService().getRackets({ onResponseRecieved: (reply) => (this.rackets = readRackets(reply) ?? this.rackets) });
+    loadRackets(this);
   }
 
   loadSneakers(): void {
-    new AuthService().getSneakers({ onResponseRecieved: (reply) => (this.sneakers = readSneakers(reply) ?? this.sneakers) });
+    loadSneakers(this);
   }
 
   loadClubs(): void {
-    new AuthService().getClubs({ onResponseRecieved: (reply) => (this.clubs = readClubsReply(reply).club ?? this.clubs) });
+    loadClubs(this);
   }
 
   updateUser(): void {

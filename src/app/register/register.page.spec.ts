@@ -208,4 +208,19 @@ describe('consent text links', () => {
     expect(consentLinkTarget(privacy.firstChild, 'T', 'P')).toBe('P');
     expect(consentLinkTarget(box, 'T', 'P')).toBeNull();
   });
+
+  it('a tap on either link of the consent text on the screen opens its page outside the app; a tap beside them opens nothing', () => {
+    const s = setup();
+    const box = document.createElement('span');
+    box.innerHTML = en.REGISTER_PRIVACY_USE;
+    box.addEventListener('click', (event) => (s.page as unknown as { consentClick(e: Event): void }).consentClick(event));
+    const [terms, privacy] = Array.from(box.querySelectorAll('a'));
+    const taps = [terms, privacy, box].map((el) => {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el.dispatchEvent(tap);
+      return tap.defaultPrevented;
+    });
+    expect(s.browser.opened).toEqual([environment.TERMS_URL, environment.PRIVACY_URL]);
+    expect(taps).toEqual([true, true, false]);
+  });
 });

@@ -5,8 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ClubData } from '../../beans/club-data';
-import { readClubsReply } from '../../beans/clubs-reply';
-import { readRackets, readSneakers } from '../../beans/option-lists';
 import { RacketData } from '../../beans/racket-data';
 import { asObject, asText } from '../../beans/reply-values';
 import { SneakerData } from '../../beans/sneaker-data';
@@ -16,6 +14,7 @@ import { AuthService } from '../../services/auth.service';
 import { DateUtils } from '../../utils/date-utils';
 import { fieldText } from '../../utils/field-text';
 import { consentLinkTarget } from '../shared/consent-links';
+import { loadClubs, loadRackets, loadSneakers } from '../shared/account-lists';
 import { showToast } from '../shared/toast';
 import { personalDataError, userDataError } from './register-checks';
 
@@ -76,15 +75,15 @@ export class RegisterPage implements OnDestroy {
   }
 
   loadRackets(): void {
-    new AuthService().getRackets({ onResponseRecieved: (reply) => (this.rackets = readRackets(reply) ?? this.rackets) });
+    loadRackets(this);
   }
 
   loadSneakers(): void {
-    new AuthService().getSneakers({ onResponseRecieved: (reply) => (this.sneakers = readSneakers(reply) ?? this.sneakers) });
+    loadSneakers(this);
   }
 
   loadClubs(): void {
-    new AuthService().getClubs({ onResponseRecieved: (reply) => (this.clubs = readClubsReply(reply).club ?? this.clubs) });
+    loadClubs(this);
   }
 
   clickNext(): void {

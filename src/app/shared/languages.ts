@@ -23,3 +23,15 @@ export function pickedLanguage(event: unknown): string | null {
   const value = (event as { detail?: { value?: unknown } } | null)?.detail?.value;
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/** Applies a picked language at once and keeps it under "Lang" for the next start. */
+export function applyPickedLanguage(
+  event: unknown,
+  translate: { use(code: string): unknown },
+  store: { set(key: string, value: unknown): Promise<void> },
+): void {
+  const code = pickedLanguage(event);
+  if (!code) return;
+  translate.use(code);
+  store.set(LANGUAGE_KEY, code).catch((err) => console.warn('Language not stored', String(err)));
+}
