@@ -32,9 +32,13 @@ test.describe('player, sequence jump', () => {
 
     // Stopped at the last sequence's end, with the play control offered.
     await expect.poll(async () => (await player.media()).paused, { timeout: 10_000 }).toBe(true);
-    frame = await readFrame(page, player.video);
-    expect(frame.seconds).toBeGreaterThanOrEqual(17.9);
-    expect(frame.seconds).toBeLessThanOrEqual(18.05);
+    // The stop seeks back to the end; the picture shows it once the seek has been painted.
+    await expect
+      .poll(async () => {
+        const { seconds } = await readFrame(page, player.video);
+        return seconds >= 17.9 && seconds <= 18.05 ? 'at 18 s' : `at ${seconds} s`;
+      })
+      .toBe('at 18 s');
     await player.showControls();
     await expect(player.root.locator('.current-time')).toHaveText('0:09');
 

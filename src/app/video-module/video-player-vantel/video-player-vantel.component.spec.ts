@@ -82,6 +82,19 @@ describe('VideoPlayerVantelComponent', () => {
     expect(first.playback?.endTimeString).toBe('0:10');
   });
 
+  it('shows the overlay only once the source has loaded, and hides it after an idle time', () => {
+    const { first, medias, scheduler } = setup();
+    first.showControls();
+    expect(first.showingControls).toBe(false);
+    medias[0].finishLoad();
+    first.showControls();
+    expect(first.showingControls).toBe(true);
+    scheduler.advance(4000);
+    expect(first.showingControls).toBe(true);
+    scheduler.advance(1000);
+    expect(first.showingControls).toBe(false);
+  });
+
   it('on removal lets go of its listener, timer and file, and locks portrait', () => {
     const { fixture, first, orientation, scheduler, medias } = setup();
     medias[0].finishLoad();
@@ -183,5 +196,18 @@ describe('VideoPlayerVantelComponent', () => {
     const picker = (first as unknown as { picker: { header: string; options: { text: string }[] } }).picker;
     expect(picker.header).toBe('t:VIDEO_COMPONENT_SELECT_CAMERA');
     expect(picker.options.map((o) => o.text)).toEqual(['1', '2', '3']);
+  });
+
+  it('the speed picker offers its four speeds under its translated header and sets the rate on accept', () => {
+    const { first, medias } = setup();
+    medias[0].finishLoad();
+    first.selectSpeed();
+    const player = first as unknown as { picker: { header: string; options: { text: string }[] }; onPickerChange(v: unknown): void; acceptPicker(): void };
+    expect(player.picker.header).toBe('t:VIDEO_COMPONENT_SELECT_SPEED');
+    expect(player.picker.options.map((o) => o.text)).toEqual(['0.2x', '0.5x', '1x', '2x']);
+    player.onPickerChange('2');
+    player.acceptPicker();
+    expect(medias[0].playbackRate).toBe(2);
+    expect(first.playback?.videoSpeed).toBe(2);
   });
 });

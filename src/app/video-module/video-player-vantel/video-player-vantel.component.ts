@@ -143,6 +143,19 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.hider.showControls();
   }
 
+  /** The hide poll: one check a second until the overlay has been idle long enough. */
+  tryHide(): void {
+    this.hider.tryHide();
+  }
+
+  get showingControls(): boolean {
+    return this.hider.showingControls;
+  }
+
+  get lastControlsClick(): number {
+    return this.hider.lastControlsClick;
+  }
+
   showInfo(): void {
     this.infoShowed = !this.infoShowed;
   }
