@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
-    include: ['demo-server/**/*.test.ts'],
+    include: ['demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -1,0 +1,78 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript build scripts
+import { initialFiles } from '../check-bundle-size.mjs';
+// @ts-expect-error plain JavaScript build scripts
+import { contentSecurityPolicy, environmentSource, readSettings } from '../write-env.mjs';
+
+const HASH = 'S3cretHashValue'.repeat(10);
+const valid = {
+  API_URL: 'https://api.example.test/app/',
+  API_URL_VIEW: 'https://video.example.test/',
+  APK_HASH: HASH,
+  KOMMUNICATE_APP_ID: '0123456789abcdef0123456789abcdef0',
+  STORE_URL_ANDROID: 'https://store.example.test/android',
+  STORE_URL_IOS: 'https://store.example.test/ios',
+  TERMS_URL: 'https://example.test/terms',
+  PRIVACY_URL: 'https://example.test/privacy',
+};
+
+describe('production settings from the build environment', () => {
+  it('takes every deployment value from its own variable', () => {
+    const { problems, settings } = readSettings(valid, 'assets/img/default-thumbnail.svg');
+    expect(problems).toEqual([]);
+    expect(settings).toMatchObject({ ...valid, production: true, updatedRequired: false });
+    expect(settings.DEFAULT_THUMBNAIL_URL).toBe('assets/img/default-thumbnail.svg');
+  });
+
+  it.each([
+    ['API_URL', 'http://api.example.test/', 'API_URL: must be an https address'],
+    ['API_URL_VIEW', '', 'API_URL_VIEW: missing'],
+    ['API_URL', 'https://api.example.test/app', 'API_URL: must end in "/"'],
+    ['TERMS_URL', 'terms.html', 'TERMS_URL: not an address'],
+    ['STORE_URL_IOS', 'ftp://store.example.test/', 'STORE_URL_IOS: must be an https address'],
+    ['DEFAULT_THUMBNAIL_URL', 'http://cdn.example.test/t.png', 'DEFAULT_THUMBNAIL_URL: must be an https address'],
+    ['APK_HASH', '  ', 'APK_HASH: missing'],
+  ])('refuses %s = "%s"', (key, value, problem) => {
+    const { problems, settings } = readSettings({ ...valid, [key]: value }, 'assets/x.svg');
+    expect(settings).toBeUndefined();
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+
+  it('names every offending variable and never the token', () => {
+    const { problems } = readSettings({ APK_HASH: HASH }, 'assets/x.svg');
+    expect(problems.map((p: string) => p.split(':')[0])).toEqual([
+      'API_URL',
+      'API_URL_VIEW',
+      'STORE_URL_ANDROID',
+      'STORE_URL_IOS',
+      'TERMS_URL',
+      'PRIVACY_URL',
+    ]);
+    expect(problems.join('\n')).not.toContain(HASH);
+  });
+
+  it('writes a settings file that quotes values safely, and a policy for both servers only', () => {
+    const { settings } = readSettings({ ...valid, TERMS_URL: "https://example.test/it's" }, 'assets/x.svg');
+    expect(environmentSource(settings)).toContain("TERMS_URL: 'https://example.test/it\\'s',");
+    const policy = contentSecurityPolicy(settings);
+    expect(policy).toContain("connect-src 'self' https://api.example.test https://video.example.test");
+    expect(policy).toContain("script-src 'self'");
+  });
+});
+
+describe('initial bundle files', () => {
+  it('follows the static imports of the page scripts, not the lazy ones', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'bundle-'));
+    writeFileSync(join(dir, 'index.html'), '<link rel="stylesheet" href="styles.css"><script src="main.js" type="module"></script>');
+    writeFileSync(join(dir, 'styles.css'), 'body{}');
+    writeFileSync(join(dir, 'main.js'), 'import{a}from"./chunk-a.js";const l=()=>import("./chunk-lazy.js");');
+    writeFileSync(join(dir, 'chunk-a.js'), 'export * from "./chunk-b.js";');
+    writeFileSync(join(dir, 'chunk-b.js'), 'export const b=1;');
+    writeFileSync(join(dir, 'chunk-lazy.js'), 'export const c=1;');
+    expect(initialFiles(dir).sort()).toEqual(['chunk-a.js', 'chunk-b.js', 'main.js', 'styles.css']);
+  });
+});
