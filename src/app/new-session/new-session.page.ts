@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { asObject } from '../../beans/reply-values';
 import { PositionReader } from '../../platform/position/position.port';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { AuthService } from '../../services/auth.service';
@@ -45,7 +46,8 @@ export class NewSessionPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly position = inject(PositionReader);
   private readonly scheduler = inject(Scheduler);
-  // Replies, readings and alert choices come from outside the template: each marks the view for checking.
+  // The kit's alerts close outside Angular's zone, and what their buttons start (replies, readings) runs there:
+  // zone change detection misses those, so each marks the view for checking.
   private readonly changes = inject(ChangeDetectorRef);
   private readonly overlay = new BusyOverlay(customLoading(inject(LoadingController)));
   private left = false;
@@ -86,7 +88,7 @@ export class NewSessionPage implements OnInit, OnDestroy {
     void this.presentLoading();
     new RecordService().checkHasRecord(undefined, undefined, AppModule.loginData?.id ?? '', {
       onResponseRecieved: (reply) => {
-        const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+        const r = asObject(reply);
         if (r?.['state'] === 'USERHASRECORD') {
           this.hasRecord = true;
           void this.nav.navigateForward('record', {
@@ -114,9 +116,10 @@ export class NewSessionPage implements OnInit, OnDestroy {
   loadClubsAndCourts(): void {
     new AuthService().getClubs({
       onResponseRecieved: (reply) => {
-        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
-        this.clubs = listOf<ClubRow>(reply['club']);
-        this.courts = listOf<CourtRow>(reply['court']);
+        const r = asObject(reply);
+        if (!r) return;
+        this.clubs = listOf<ClubRow>(r['club']);
+        this.courts = listOf<CourtRow>(r['court']);
         this.changes.markForCheck();
       },
     });

@@ -1,3 +1,4 @@
+import { asObject } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
@@ -61,7 +62,7 @@ export class CourtPolls {
       poll: (_n, _last, settle) =>
         this.requests.checkFile(
           this.visit.listener((reply) => {
-            const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : null;
+            const r = asObject(reply);
             if (r?.['result'] !== '1') return settle('again');
             settle('done');
             on.ready();

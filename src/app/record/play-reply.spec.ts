@@ -1,18 +1,8 @@
 import { PLAY_FAILED_ALERT, readPlayReply } from './play-reply';
+import { PLAY_REFUSALS } from './play-reply.cases';
 
 describe('readPlayReply', () => {
-  it.each([
-    ['NOFREE', ' NOFREE', 'Actualmente la pista está en uso. Vuelva a intentarlo mas tarde'],
-    ['INACTIVITY', 'Error', 'Actualmente la pista está en uso. Por favor, intentelo de nuevo pasados unos minutos.'],
-    ['NOCONNECT', 'NOCONNECT', 'Por motivos de mantenimiento, la pista no está disponible actualmente'],
-    ['PLAYBLOQ', 'PLAYBLOQ', 'Actualmente la pista está en mantenimiento. Por favor, intentelo de nuevo más tarde'],
-    ['NOVIEWCOURT', 'NOVIEWCOURT', 'Lo sentimos pero esta pista no tiene disponible Mirtavo'],
-    [
-      'NOVIEWROLE',
-      'NOVIEWROLE',
-      'El análisis a través de Mirtavo es un servicio premium, por favor, pongase en contacto con nosotros para activarlo',
-    ],
-  ])('%s is refused with its alert', (state, header, message) => {
+  it.each(PLAY_REFUSALS)('%s is refused with its alert', (state, header, message) => {
     const verdict = readPlayReply({ result: '1', state });
     expect(verdict).toMatchObject({ kind: 'refused', alert: { header, message } });
   });

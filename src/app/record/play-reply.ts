@@ -1,3 +1,5 @@
+import { asObject } from '../../beans/reply-values';
+
 /** An alert that ends the visit: its "OK" (or any other way of closing it) leads home. */
 export interface ErrorAlert {
   header: string;
@@ -39,7 +41,7 @@ export const PLAY_FAILED_ALERT: ErrorAlert = {
 
 /** The play reply of a start, join or resume. */
 export function readPlayReply(reply: unknown): PlayVerdict {
-  const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+  const r = asObject(reply);
   if (!r || r['result'] !== '1') return { kind: 'unknown', alert: PLAY_FAILED_ALERT };
   const state = r['state'];
   if (typeof state !== 'string') return { kind: 'unknown', alert: PLAY_FAILED_ALERT };

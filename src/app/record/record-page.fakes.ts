@@ -96,14 +96,17 @@ function overlay(options: any): FakeOverlay & { present(): Promise<void>; onDidD
   return o;
 }
 
-export class FakeAlerts {
+/** A controller that creates overlays and keeps every one it created. */
+class FakeOverlayController {
   readonly opened: ReturnType<typeof overlay>[] = [];
   create = async (options: any) => {
     const o = overlay(options);
     this.opened.push(o);
     return o;
   };
+}
 
+export class FakeAlerts extends FakeOverlayController {
   /** Alerts on screen now. */
   get showing() {
     return this.opened.filter((a) => a.presented && !a.dismissed);
@@ -120,14 +123,7 @@ export class FakeAlerts {
   }
 }
 
-export class FakeToasts {
-  readonly opened: ReturnType<typeof overlay>[] = [];
-  create = async (options: any) => {
-    const o = overlay(options);
-    this.opened.push(o);
-    return o;
-  };
-
+export class FakeToasts extends FakeOverlayController {
   get texts(): string[] {
     return this.opened.map((t) => t.options.message);
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../app.module';
+import { PLAY_REFUSALS } from './play-reply.cases';
 import { RecordPage } from './record.page';
 import { fakeWorld, settle } from './record-page.fakes';
 
@@ -64,12 +65,7 @@ describe('RecordPage arrival and start', () => {
   });
 
   it.each([
-    ['NOFREE', ' NOFREE', 'Actualmente la pista está en uso. Vuelva a intentarlo mas tarde'],
-    ['INACTIVITY', 'Error', 'Actualmente la pista está en uso. Por favor, intentelo de nuevo pasados unos minutos.'],
-    ['NOCONNECT', 'NOCONNECT', 'Por motivos de mantenimiento, la pista no está disponible actualmente'],
-    ['PLAYBLOQ', 'PLAYBLOQ', 'Actualmente la pista está en mantenimiento. Por favor, intentelo de nuevo más tarde'],
-    ['NOVIEWCOURT', 'NOVIEWCOURT', 'Lo sentimos pero esta pista no tiene disponible Mirtavo'],
-    ['NOVIEWROLE', 'NOVIEWROLE', 'El análisis a través de Mirtavo es un servicio premium, por favor, pongase en contacto con nosotros para activarlo'],
+    ...PLAY_REFUSALS,
     ['WHATEVER', 'Error', 'No se ha podido conectar con la pista.\nIntentelo de nuevo más tarde.'],
     ['0', 'Error', 'No se ha podido conectar con la pista.\nIntentelo de nuevo más tarde.'],
   ])('play reply %s shows its alert; OK leads home and nothing is polled', async (state, header, message) => {

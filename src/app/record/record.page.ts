@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { asObject } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { RecordService } from '../../services/record.service';
 import { AppModule } from '../app.module';
@@ -41,7 +42,8 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly scheduler = inject(Scheduler);
   private readonly changes = inject(ChangeDetectorRef);
 
-  // Replies, timers and alert closings come from outside the template: each marks the view for checking.
+  // The kit's alerts close outside Angular's zone, and what their buttons start (polls, timers, replies) runs there:
+  // zone change detection misses those, so each marks the view for checking (end-to-end tests fail without it).
   private readonly visit = new RecordVisit(this.scheduler, () => this.changes.markForCheck());
   private readonly clock = new RecordClock(this.scheduler, (text) => {
     this.time = text;
@@ -412,10 +414,6 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
   private openAlert(options: AlertOptions, closed: (role: string | undefined) => void): void {
     this.overlays.alert(options, closed);
   }
-}
-
-function asObject(reply: unknown): Reply {
-  return reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
 }
 
 function text(value: unknown): string {

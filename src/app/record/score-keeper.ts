@@ -1,3 +1,4 @@
+import { asObject } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
@@ -124,7 +125,7 @@ export class ScoreKeeper {
   }
 
   private apply(reply: unknown): void {
-    const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+    const r = asObject(reply);
     if (!r || r['result'] !== '1') return;
     const board = readScoreString(r['score'], this.board);
     if (!board) return;
@@ -134,7 +135,7 @@ export class ScoreKeeper {
 }
 
 function saveFailed(reply: unknown): boolean {
-  const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+  const r = asObject(reply);
   if (!r) return true;
   return r['result'] !== '1' && r['error'] !== '';
 }

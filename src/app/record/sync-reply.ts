@@ -1,3 +1,5 @@
+import { asObject } from '../../beans/reply-values';
+
 /** How the screen came to synchronise: a new or joined record, one taken up on arrival, or a resume. */
 export type SyncEntry = 'new' | 'existing' | 'resume';
 
@@ -17,7 +19,7 @@ const PAUSE_TOAST = 'Estado actual, PAUSA';
  * confirms "PLAY": a poll may still see the state from before the play request.
  */
 export function readSyncReply(reply: unknown, entry: SyncEntry): SyncVerdict {
-  const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+  const r = asObject(reply);
   if (!r || r['result'] !== '1') return { kind: 'wait' };
   switch (r['action']) {
     case 'DELETE':
