@@ -50,6 +50,16 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return file.startsWith(base + path.sep) ? file : null;
 }
 
+/**
+ * The path of a request line as sent (still percent-encoded), or null when it is not a path: the line is the
+ * client's, and nothing in it may throw outside the error handling.
+ */
+export function requestPath(url: string | undefined): string | null {
+  const target = url ?? '/';
+  if (!target.startsWith('/')) return null;
+  return target.split(/[?#]/, 1)[0];
+}
+
 export type ByteRange = { start: number; end: number } | 'unsatisfiable' | null;
 
 /**

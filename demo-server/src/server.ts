@@ -4,7 +4,7 @@ import { environment } from '../../src/environments/environment';
 import { handleAdmin } from './admin';
 import { allowedOrigins, answerPreflight, applyCors } from './cors';
 import { mainEndpoints, videoEndpoints } from './endpoints';
-import { resolveInside, sendFile } from './file-serving';
+import { requestPath, resolveInside, sendFile } from './file-serving';
 import { resetState, type DemoConfig, type DemoState } from './state';
 import { HttpFailure, type Fields, type Handler, type RequestContext } from './types';
 import { checkRequestToken, requireUser } from './users';
@@ -12,7 +12,9 @@ import { checkRequestToken, requireUser } from './users';
 export const DEFAULT_MEDIA_DIR = path.resolve(__dirname, '../media');
 
 /** Large enough for any form the app posts; a bigger body is refused before it fills memory. */
-const MAX_BODY_BYTES = 1 << 20;
+export const MAX_BODY_BYTES = 1 << 20;
+/** An oversized body is read (and dropped) up to here so that its sender gets the 413; past it the line is cut. */
+const MAX_DRAINED_BYTES = 64 << 20;
 
 export interface DemoServerOptions {
   /** The state to serve; it is reset from the fixtures when the server is created. */
@@ -37,20 +39,27 @@ export function expectedApkHash(env: NodeJS.ProcessEnv = process.env): string {
 
 class BodyTooLarge extends Error {}
 
+/**
+ * The request body as text. A body over the limit is refused with 413: the rest is read and dropped, so that the
+ * sender, still writing, sees the answer rather than a reset.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const declared = Number(req.headers['content-length']);
+    let tooLarge = Number.isFinite(declared) && declared > MAX_BODY_BYTES;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (tooLarge) {
+        chunks.length = 0;
+        if (size > MAX_DRAINED_BYTES) req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (tooLarge ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
   });
 }
@@ -67,7 +76,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-function sendStatus(res: ServerResponse, status: number, body = ''): void {
+export function sendStatus(res: ServerResponse, status: number, body = ''): void {
+  if (res.writableEnded) return;
   if (!res.headersSent) res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(body);
 }
@@ -98,7 +108,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   };
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
-  const ctx: RequestContext = { state, now, requireUser: (fields, field) => requireUser(state, fields, field) };
+  const ctx: RequestContext = {
+    state,
+    now,
+    requireUser: (fields, field) => requireUser(state, fields, field),
+    mediaBase: () => `${ownOrigin().origin}/media/`,
+  };
 
   async function callEndpoint(req: IncomingMessage, res: ServerResponse, handler: Handler): Promise<void> {
     const fields = decodeForm(await readBody(req));
@@ -110,14 +125,23 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
     sendJson(res, 200, reply ?? {});
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /** This server's own address, from the port it really listens on. */
+  function ownOrigin(): { origin: string; port: number } {
+    const address = server.address();
+    const port = address !== null && typeof address === 'object' ? address.port : 0;
+    return { origin: `http://127.0.0.1:${port}`, port };
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     const method = req.method ?? 'GET';
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (method === 'OPTIONS') return answerPreflight(req, res, origins);
     applyCors(req, res, origins);
 
     const admin = /^\/__admin\/([a-z]+)$/.exec(pathname);
-    if (admin) return handleAdmin(req, res, admin[1], method === 'POST' ? await readBody(req) : '', state, baseConfig);
+    if (admin) {
+      const body = method === 'POST' ? await readBody(req) : '';
+      return handleAdmin(req, res, admin[1], body, state, baseConfig, ownOrigin().port);
+    }
 
     const endpoint = /^\/(api|video)\/([A-Za-z0-9_]+\.php)$/.exec(pathname);
     if (endpoint && method === 'POST') {
@@ -136,10 +160,14 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   }
 
   const server = createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = requestPath(req.url);
     // The path only: a query or a body may carry hashAPK, a token or a password.
-    res.on('finish', () => log(`${req.method} ${pathname} ${res.statusCode}`));
-    route(req, res).catch((error: unknown) => {
+    res.on('finish', () => log(`${req.method} ${pathname ?? '(not a path)'} ${res.statusCode}`));
+    if (pathname === null) {
+      req.resume();
+      return sendStatus(res, 400);
+    }
+    route(req, res, pathname).catch((error: unknown) => {
       if (error instanceof BodyTooLarge) return sendStatus(res, 413);
       log(`error in ${req.method} ${pathname}: ${error instanceof Error ? error.message : String(error)}`);
       sendStatus(res, 500);

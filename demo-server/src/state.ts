@@ -1,7 +1,10 @@
 import clubsFixture from '../fixtures/clubs.json';
 import itemsFixture from '../fixtures/equipment.json';
 import usersFixture from '../fixtures/users.json';
+import { registerSettings, wholeNumber } from './settings';
 import type { DemoClub, DemoCourt, DemoUser, NamedItem } from './types';
+
+registerSettings({ minVersion: wholeNumber(0, 999_999_999) });
 
 /** Settings that tests change through the admin calls; endpoint modules read their own keys. */
 export interface DemoConfig {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
-import { resolveInside, sendFile } from './file-serving';
+import { requestPath, resolveInside, sendFile } from './file-serving';
 
 export interface StaticServerOptions {
   log?: (line: string) => void;
@@ -16,12 +16,17 @@ export function createStaticServer(dir: string, options: StaticServerOptions = {
 
   return createServer((req, res) => {
     const method = req.method ?? 'GET';
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    res.on('finish', () => log(`static ${method} ${pathname} ${res.statusCode}`));
+    const pathname = requestPath(req.url);
+    res.on('finish', () => log(`static ${method} ${pathname ?? '(not a path)'} ${res.statusCode}`));
     const notFound = () => {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end();
     };
+    if (pathname === null) {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     if (method !== 'GET' && method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();

@@ -43,7 +43,12 @@ export type CourtScenario =
   | 'NOVIEWCOURT'
   | 'NOVIEWROLE'
   | 'NOSYNC'
-  | 'NOFILE';
+  | 'NOFILE'
+  | 'NOPAUSE'
+  | 'NOSTOP'
+  | 'SYNCDELETE'
+  | 'SYNCPAUSE'
+  | 'SCORING';
 
 export interface DemoCourt {
   num: number;
@@ -73,6 +78,8 @@ export interface RequestContext {
    * otherwise the reply to send is `{ result: "0", state: "BADTOKEN" }`.
    */
   requireUser(fields: Fields, field: string): UserCheck;
+  /** Where this server serves the sample media, on the port it really listens on ("http://127.0.0.1:PORT/media/"). */
+  mediaBase(): string;
 }
 
 /**

@@ -183,7 +183,7 @@ describe('lists', () => {
     ]);
     for (const court of json.court) expect(Object.keys(court).sort()).toEqual(['fk_club', 'location', 'name', 'num']);
     const numsOf = (club: string) => json.court.filter((c: any) => c.fk_club === club).map((c: any) => Number(c.num));
-    expect(numsOf('1')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12]);
+    expect(numsOf('1')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 17]);
     expect(numsOf('2')).toEqual([11]);
   });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleAdmin, isLoopback } from '../src/admin';
 import { resetState } from '../src/state';
-import { startDemo, type Demo } from './demo-harness';
+import { rawRequest, startDemo, type Demo } from './demo-harness';
 
 describe('loopback check', () => {
   it.each([
@@ -30,9 +30,9 @@ describe('admin calls from another machine', () => {
     ['POST', 'config', '{"minVersion":99999}'],
   ])('%s %s is refused with 403 and changes nothing', (method, route, body) => {
     const state = resetState();
-    const req = { method, socket: { remoteAddress: '192.168.1.20' } } as unknown as IncomingMessage;
+    const req = { method, headers: { host: '127.0.0.1:8787' }, socket: { remoteAddress: '192.168.1.20' } } as unknown as IncomingMessage;
     const res = { writeHead: vi.fn(), end: vi.fn() };
-    handleAdmin(req, res as unknown as ServerResponse, route, body, state, {});
+    handleAdmin(req, res as unknown as ServerResponse, route, body, state, {}, 8787);
     expect(res.writeHead).toHaveBeenCalledWith(403);
     expect(state.config.minVersion).toBe(0);
   });
@@ -84,9 +84,60 @@ describe('admin calls', () => {
     expect((await demo.post('/api/versionCheck.php', { version: '10400' })).json.state).toBe('UPDATE');
   });
 
-  it.each(['[1,2]', 'null', '"text"', '{oops'])('refuses the settings body %s with 400', async (body) => {
-    expect((await admin('reset', body)).status).toBe(400);
-    expect((await admin('config', body)).status).toBe(400);
+  it.each([
+    '[1,2]',
+    'null',
+    '"text"',
+    '{oops',
+    '{"__proto__":{"minVersion":5}}',
+    '{"constructor":{"prototype":{"minVersion":5}}}',
+    '{"noSuchSetting":1}',
+    '{"minVersion":"20000"}',
+    '{"minVersion":-1}',
+    '{"syncAfterPolls":1.5}',
+    '{"fileAfterPolls":1e9}',
+    '{"extraSessions":true}',
+    '{"courtScore":"6-4"}',
+    '{"failingSessionEndpoints":"sessionsGet.php"}',
+    '{"failingSessionEndpoints":["../x"]}',
+  ])('refuses the settings body %s with 400 and changes nothing', async (body) => {
+    for (const route of ['reset', 'config']) {
+      const res = await admin(route, body);
+      expect(res.status).toBe(400);
+      expect(((await res.json()) as { error: unknown }).error).toEqual(expect.any(String));
+    }
+    expect(demo.state.config).toEqual({ minVersion: 0, syncAfterPolls: 5 });
+    expect(Object.getPrototypeOf(demo.state.config)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>)['minVersion']).toBeUndefined();
+  });
+
+  it.each([
+    ['a foreign origin', { Origin: 'http://evil.example' }],
+    ['the app’s origin', { Origin: 'http://127.0.0.1:8100' }],
+    ['another port of this machine as origin', { Origin: 'http://127.0.0.1:1' }],
+    ['a name that only resolves here', { Host: 'rebound.example' }],
+    ['this machine on another port', { Host: '127.0.0.1:1' }],
+  ])('refuses %s with 403 and changes nothing', async (_name, headers) => {
+    for (const route of ['reset', 'config', 'state', 'health']) {
+      const post = route === 'reset' || route === 'config';
+      const res = await rawRequest(demo.port, `/__admin/${route}`, {
+        method: post ? 'POST' : 'GET',
+        headers: { Host: `127.0.0.1:${demo.port}`, ...headers },
+        body: post ? '{"minVersion":99999}' : undefined,
+      });
+      expect(res.status).toBe(403);
+    }
+    expect(demo.state.config.minVersion).toBe(0);
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('accepts a page of its own (%s) as origin', async (host) => {
+    const res = await rawRequest(demo.port, '/__admin/config', {
+      method: 'POST',
+      headers: { Host: `${host}:${demo.port}`, Origin: `http://${host}:${demo.port}` },
+      body: '{"minVersion":10500}',
+    });
+    expect(res.status).toBe(200);
+    expect(demo.state.config.minVersion).toBe(10500);
   });
 
   it('dumps the state without passwords or tokens', async () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accountEndpoints } from '../src/endpoints/account';
 import { withToken, withUserField, type Fields, type Handler, type RequestContext } from '../src/types';
-import { APK_HASH, startDemo, type Demo } from './demo-harness';
+import { MAX_BODY_BYTES } from '../src/server';
+import { APK_HASH, rawRequest, startDemo, type Demo } from './demo-harness';
 
 /** Endpoints that only say whom the request was made for, to test the checks every endpoint gets. */
 const echoUser = (field: string): Handler => (fields: Fields, ctx: RequestContext) => {
@@ -56,6 +57,50 @@ describe('request framing', () => {
   it('decodes form escapes in names and values', async () => {
     const { json } = await demo.post('/api/recordPk.php', { pk: 'a b&c=d/ñ' });
     expect(json.record).toBe('a b&c=d/ñ');
+  });
+
+  it.each([
+    ['a scheme-relative path with a bad host', 'GET', '//[/'],
+    ['an absolute address', 'GET', 'http://127.0.0.1/api/byUser.php'],
+    ['a bad escape', 'GET', '/media/%E0%A4%A'],
+    ['a bad escape in an endpoint name', 'POST', '/api/%zz.php'],
+  ])('answers %s with a status and keeps serving', async (_name, method, path) => {
+    const res = await rawRequest(demo.port, path, { method });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect((await demo.post('/api/byUser.php', { user: '1' })).json.state).toBe('OK');
+  });
+
+  it.each([
+    ['bad escapes', `hashAPK=${APK_HASH}&user=%&pass=%zz%E0%A4`],
+    ['bytes that are not UTF-8', Buffer.concat([Buffer.from(`hashAPK=${APK_HASH}&user=`), Buffer.from([0xff, 0xfe, 0xc3]), Buffer.from('&pass=x')])],
+    ['names without values', `hashAPK=${APK_HASH}&user&pass&&=&==`],
+    ['a repeated name', `hashAPK=${APK_HASH}&user=a&user=b&user=demo@vantelo.app&pass=demo1234`],
+  ])('a login body with %s gets a JSON answer', async (_name, body) => {
+    const res = await fetch(`${demo.base}/api/userLogin.php`, { method: 'POST', body });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual(expect.objectContaining({ state: expect.any(String) }));
+  });
+
+  it.each(['/api/userLogin.php', '/api/nothing.php', '/__admin/reset'])('refuses a body over 1 MB to %s with 413 and keeps serving', async (path) => {
+    const body = `hashAPK=${APK_HASH}&user=${'x'.repeat(MAX_BODY_BYTES + 1)}`;
+    const res = await fetch(demo.base + path, { method: 'POST', body });
+    expect(res.status).toBe(path === '/api/nothing.php' ? 404 : 413);
+    expect((await demo.post('/api/byUser.php', { user: '1' })).json.state).toBe('OK');
+  });
+
+  it('refuses a body sent in pieces once it passes 1 MB, without reading it into memory', async () => {
+    const piece = 'x'.repeat(64 * 1024);
+    let sent = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent > 2 * MAX_BODY_BYTES) return controller.close();
+        sent += piece.length;
+        controller.enqueue(new TextEncoder().encode(sent === piece.length ? `hashAPK=${APK_HASH}&user=${piece}` : piece));
+      },
+    });
+    const res = await fetch(`${demo.base}/api/userLogin.php`, { method: 'POST', body: stream, duplex: 'half' } as RequestInit);
+    expect(res.status).toBe(413);
   });
 
   it('answers 500 when a handler fails, and keeps serving', async () => {

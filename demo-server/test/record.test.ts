@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { pointToA } from '../src/endpoints/record';
 import { sessionsOf } from '../src/endpoints/sessions';
 import { startDemo, type Demo } from './demo-harness';
 
@@ -75,16 +76,95 @@ describe('court simulator', () => {
     expect(await p.check()).toMatchObject({ side: freeSide, mode, dataCourt: String(court) });
   });
 
-  it('a court that never synchronises and one whose file never comes', async () => {
-    const p = await player({ syncAfterPolls: 1, fileAfterPolls: 1 });
-    const record = (await p.play(9)).state;
-    for (let i = 0; i < 14; i++) expect(await p.sync(i === 13 ? 'true' : 'false')).toMatchObject({ lastCheckedStatec: '' });
-    await p.stop(9, record);
+  it('a court that never synchronises gives up at the last attempt: the record is dropped, nothing filed', async () => {
+    const p = await player({ syncAfterPolls: 1 });
+    const sessions = sessionsOf(demo.state).length;
+    await p.play(9);
+    for (let i = 0; i < 13; i++) expect(await p.sync()).toMatchObject({ action: 'NONE', statec: 'PLAY', lastCheckedStatec: '' });
+    expect(await p.sync('true')).toEqual({ result: '1', action: 'DELETE' });
+    expect(await p.check()).toEqual({ result: '1', state: '' });
+    expect(await p.sync()).toEqual({ result: '0' });
+    expect(sessionsOf(demo.state)).toHaveLength(sessions);
+    // the court is free again, and a new start on it is a new record
+    expect((await p.play(9)).state).toMatch(/^\d+$/);
+  });
 
-    const second = (await p.play(10)).state;
+  it('a court in step at the last attempt keeps its record', async () => {
+    const p = await player({ syncAfterPolls: 14 });
+    await p.play(1);
+    for (let i = 0; i < 13; i++) await p.sync();
+    expect(await p.sync('true')).toMatchObject({ action: 'NONE', lastCheckedStatec: 'PLAY' });
+    expect(await p.check()).toMatchObject({ state: 'USERHASRECORD' });
+  });
+
+  it('a court whose file never comes', async () => {
+    const p = await player({ syncAfterPolls: 1, fileAfterPolls: 1 });
+    const record = (await p.play(10)).state;
     expect(await p.sync()).toMatchObject({ lastCheckedStatec: 'PLAY' });
-    await p.pause(10, second);
+    await p.pause(10, record);
     for (let i = 0; i < 5; i++) expect(await p.file(10)).toEqual({ result: '0' });
+  });
+
+  it('court 13 refuses every pause and goes on recording; RESUME and END work', async () => {
+    const p = await player({ syncAfterPolls: 1 });
+    const record = (await p.play(13)).state;
+    await p.sync();
+    expect(await p.pause(13, record)).toMatchObject({ result: '1', state: 'NOCONNECT' });
+    expect(await p.check()).toMatchObject({ statec: 'PLAY' });
+    expect(await p.file(13)).toEqual({ result: '0' });
+    expect(await p.play(13, { record })).toEqual({ result: '1', state: record });
+    expect(await p.sync()).toMatchObject({ statec: 'PLAY', lastCheckedStatec: 'PLAY' });
+    expect(await p.stop(13, record)).toMatchObject({ result: '1' });
+    expect(sessionsOf(demo.state)[0]).toMatchObject({ courtNum: 13 });
+  });
+
+  it('court 14 fails the first stop and files the session at the second', async () => {
+    const p = await player({ syncAfterPolls: 1 });
+    const record = (await p.play(14)).state;
+    expect(await p.stop(14, record)).toEqual({ result: '0', state: 'NOCONNECT' });
+    expect(await p.check()).toMatchObject({ state: 'USERHASRECORD', dataPK: record });
+    expect(await p.stop(14, record)).toMatchObject({ result: '1' });
+    expect(await p.check()).toEqual({ result: '1', state: '' });
+    expect(sessionsOf(demo.state)[0]).toMatchObject({ courtNum: 14 });
+  });
+
+  it.each([
+    [15, 'DELETE'],
+    [16, 'PAUSE'],
+  ])('court %i answers the first poll after each play request with %s, then synchronises', async (court, action) => {
+    const p = await player({ syncAfterPolls: 2 });
+    const record = (await p.play(court)).state;
+    expect(await p.sync()).toEqual({ result: '1', action });
+    expect(await p.sync()).toMatchObject({ action: 'NONE', statec: 'PLAY', lastCheckedStatec: 'PLAY' });
+    await p.pause(court, record);
+    await p.play(court, { record });
+    expect(await p.sync()).toEqual({ result: '1', action });
+    expect(await p.sync()).toMatchObject({ action: 'NONE', lastCheckedStatec: 'PLAY' });
+  });
+
+  it('on court 17 side A wins a point at every read while recording, none while paused', async () => {
+    const p = await player({ courtScore: 'p1*1*6*0*30;p2*0*4*0*40' });
+    const record = (await p.play(17)).state;
+    const reads = [];
+    for (let i = 0; i < 5; i++) reads.push((await p.getScore(17, record)).score);
+    expect(reads).toEqual([
+      'p1*1*6*0*40;p2*0*4*0*40',
+      'p1*1*6*0*Ad;p2*0*4*0*40',
+      'p1*1*6*1*0;p2*0*4*0*0',
+      'p1*1*6*1*15;p2*0*4*0*0',
+      'p1*1*6*1*30;p2*0*4*0*0',
+    ]);
+    await p.pause(17, record);
+    expect((await p.getScore(17, record)).score).toBe('p1*1*6*1*30;p2*0*4*0*0');
+  });
+
+  it.each([
+    ['p1*1*0*0;p2*0*0*0', 'p1*1*0*15;p2*0*0*0'],
+    ['p1*0*2*40;p2*1*3*Ad', 'p1*0*2*40;p2*1*3*40'],
+    ['p1*0*2*Ad;p2*1*3*40', 'p1*0*3*0;p2*1*3*0'],
+    ['nonsense', 'nonsense'],
+  ])('a point to A turns %s into %s', (before, after) => {
+    expect(pointToA(before)).toBe(after);
   });
 
   it('keeps one running record per player and one per court', async () => {

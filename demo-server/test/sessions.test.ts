@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { convertSequences } from '../../src/app/review/sequence-conversion';
 import { getVideosFromResponse } from '../../src/app/review/video-map-conversion';
-import { MEDIA_BASE, SAMPLE_MEDIA } from '../src/endpoints/sessions';
+import { SAMPLE_MEDIA } from '../src/endpoints/sessions';
 import { DEFAULT_MEDIA_DIR } from '../src/server';
 import { startDemo, type Demo } from './demo-harness';
 
@@ -89,12 +89,15 @@ describe('sequences of the video protocol', () => {
     const { call } = await asDemoUser();
     const { json } = await call('sequences.php', { sessionId, filters: '[]' });
     const lengths = new Map(SAMPLE_MEDIA.map((v) => [v.orderVideo, v.durationMs]));
+    // On the port this server really listens on, whatever the app was built for.
+    const mediaBase = `${demo.base}/media/`;
 
     for (const row of json.videos) {
-      expect(row.path.startsWith(MEDIA_BASE)).toBe(true);
-      expect(existsSync(path.join(DEFAULT_MEDIA_DIR, row.path.slice(MEDIA_BASE.length)))).toBe(true);
+      expect(row.path.startsWith(mediaBase)).toBe(true);
+      expect(existsSync(path.join(DEFAULT_MEDIA_DIR, row.path.slice(mediaBase.length)))).toBe(true);
       expect(row.duration).toBe(lengths.get(row.orderVideo));
     }
+    expect((await fetch(json.videos[0].path, { method: 'HEAD' })).status).toBe(200);
     expect(json.sequences.length).toBeGreaterThan(3);
     for (const s of json.sequences) {
       const length = lengths.get(s.orderVideo) as number;
@@ -113,16 +116,20 @@ describe('sequences of the video protocol', () => {
     expect(convertSequences(json, map, 'x')).toHaveLength(json.sequences.length);
   });
 
-  it('lists durations that the sample files really have', () => {
-    let probe: (file: string) => number;
-    try {
-      execFileSync('ffprobe', ['-version'], { stdio: 'ignore' });
-      probe = (file) => Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file], { encoding: 'utf8' }));
-    } catch {
-      return; // no ffprobe on this machine: the file checks above still hold
-    }
+  it.skipIf(!hasFfprobe())('lists durations that the sample files really have (needs ffprobe, from Debian\'s ffmpeg)', () => {
+    const probe = (file: string) =>
+      Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file], { encoding: 'utf8' }));
     for (const video of SAMPLE_MEDIA) {
       for (const file of video.files) expect(Math.round(probe(path.join(DEFAULT_MEDIA_DIR, file)) * 1000)).toBe(video.durationMs);
     }
   });
 });
+
+function hasFfprobe(): boolean {
+  try {
+    execFileSync('ffprobe', ['-version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,3 +1,4 @@
+import { registerSettings, textMatching, wholeNumber } from '../settings';
 import { registerSeeder, type DemoState } from '../state';
 import { withToken, type DemoCourt, type Fields, type Handler, type RequestContext } from '../types';
 import { addSession } from './sessions';
@@ -6,10 +7,15 @@ import { addSession } from './sessions';
  * The court simulator: a recording's life on a court as the main server reports it.
  *
  * A play request starts (or resumes) a record; the court confirms its state after `syncAfterPolls`
- * synchronisation polls (default 2), never on a "NOSYNC" court. A pause is confirmed at once, and the court's
- * file of the paused part is there after `fileAfterPolls` file polls (default 2), never on a "NOFILE" court.
- * A match keeps its score as the score string, starting from `courtScore` when set. Stopping files the
- * recording as a session of the player. One running record per player, one per court.
+ * synchronisation polls (default 2), never on a "NOSYNC" court. A court still not in step at the app's last
+ * attempt gives up: the record is dropped, nothing is filed, and the poll answers "DELETE". A pause is confirmed
+ * at once, and the court's file of the paused part is there after `fileAfterPolls` file polls (default 2), never
+ * on a "NOFILE" court. A match keeps its score as the score string, starting from `courtScore` when set.
+ * Stopping files the recording as a session of the player. One running record per player, one per court.
+ *
+ * Courts that try the app's other branches: "NOPAUSE" refuses every pause and goes on recording; "NOSTOP" fails
+ * the first stop of each record; "SYNCDELETE" and "SYNCPAUSE" answer the first synchronisation poll after each
+ * play request with that action; on a "SCORING" court side A wins a point at every score read while recording.
  */
 export const RECORDS_SLICE = 'records';
 
@@ -28,6 +34,8 @@ export interface DemoRecord {
   syncPolls: number;
   /** File polls since the last pause. */
   filePolls: number;
+  /** A stop already failed ("NOSTOP" courts fail the first one). */
+  stopFailed?: boolean;
   /** Milliseconds recorded before `changedAt`. */
   recordedMs: number;
   /** Moment of the last state change. */
@@ -45,8 +53,16 @@ const DEFAULT_FILE_AFTER = 2;
 const START_SCORE = 'p1*1*0*0;p2*0*0*0';
 const REFUSING = new Set(['NOFREE', 'INACTIVITY', 'NOCONNECT', 'PLAYBLOQ', 'NOVIEWCOURT', 'NOVIEWROLE']);
 
+const SCORE_STRING = /^p1\*[^;]*;p2\*[^;]*$/;
+
 registerSeeder((state) => {
   state[RECORDS_SLICE] = { nextPk: 9001, running: [] } satisfies RecordsSlice;
+});
+
+registerSettings({
+  syncAfterPolls: wholeNumber(0, 1000),
+  fileAfterPolls: wholeNumber(0, 1000),
+  courtScore: textMatching(SCORE_STRING),
 });
 
 export function recordsOf(state: DemoState): RecordsSlice {
@@ -150,15 +166,7 @@ const play: Handler = withToken((fields, ctx) => {
 function checkRecord(fields: Fields, ctx: RequestContext): unknown {
   const { state } = ctx;
   const record = runningOf(state, userKey(fields, 'userId'));
-  if ('lastAttempt' in fields) {
-    if (!record) return { result: '0' };
-    record.syncPolls++;
-    const court = courtOf(state, record);
-    if (court?.scenario !== 'NOSYNC' && record.syncPolls >= setting(state, 'syncAfterPolls', DEFAULT_SYNC_AFTER)) {
-      record.confirmed = record.state;
-    }
-    return { result: '1', action: 'NONE', statec: record.state, lastCheckedStatec: record.confirmed };
-  }
+  if ('lastAttempt' in fields) return record ? synchronisationPoll(state, record, fields['lastAttempt'] === 'true') : { result: '0' };
   if (!record) return { result: '1', state: '' };
   return {
     result: '1',
@@ -174,9 +182,26 @@ function checkRecord(fields: Fields, ctx: RequestContext): unknown {
   };
 }
 
+function synchronisationPoll(state: DemoState, record: DemoRecord, lastAttempt: boolean): unknown {
+  record.syncPolls++;
+  const scenario = courtOf(state, record)?.scenario;
+  if (scenario !== 'NOSYNC' && record.syncPolls >= setting(state, 'syncAfterPolls', DEFAULT_SYNC_AFTER)) {
+    record.confirmed = record.state;
+  }
+  if (record.syncPolls === 1 && scenario === 'SYNCDELETE') return { result: '1', action: 'DELETE' };
+  if (record.syncPolls === 1 && scenario === 'SYNCPAUSE') return { result: '1', action: 'PAUSE' };
+  if (lastAttempt && record.confirmed !== record.state) {
+    const slice = recordsOf(state);
+    slice.running = slice.running.filter((r) => r !== record);
+    return { result: '1', action: 'DELETE' };
+  }
+  return { result: '1', action: 'NONE', statec: record.state, lastCheckedStatec: record.confirmed };
+}
+
 const pause: Handler = withToken((fields, ctx) => {
   const record = ownRecord(ctx.state, fields);
   if (!record) return { result: '0', state: 'NORECORD' };
+  if (courtOf(ctx.state, record)?.scenario === 'NOPAUSE') return { result: '1', state: 'NOCONNECT', lightGone: '0' };
   const now = ctx.now();
   record.recordedMs = recordedMs(record, now);
   record.state = 'PAUSE';
@@ -200,14 +225,36 @@ function checkFile(fields: Fields, ctx: RequestContext): unknown {
 const getScore: Handler = withToken((fields, ctx) => {
   const record = ownRecord(ctx.state, fields);
   if (!record) return { result: '0', score: null };
+  if (record.score !== null && record.state === 'PLAY' && courtOf(ctx.state, record)?.scenario === 'SCORING') {
+    record.score = pointToA(record.score);
+  }
   return { result: '1', score: record.score };
 });
+
+const POINTS = ['0', '15', '30', '40'];
+
+/** The score string after side A wins the point being played (deuce and advantage included). */
+export function pointToA(score: string): string {
+  const [a, b] = score.split(';').map((part) => part.split('*'));
+  if (!a || !b || a.length < 4 || b.length < 4) return score;
+  const at = (side: string[]) => side.length - 1;
+  const pointsA = a[at(a)];
+  const pointsB = b[at(b)];
+  if (pointsB === 'Ad') b[at(b)] = '40';
+  else if (pointsA === '40' && pointsB === '40') a[at(a)] = 'Ad';
+  else if (pointsA === '40' || pointsA === 'Ad') {
+    a[at(a) - 1] = String((Number(a[at(a) - 1]) || 0) + 1);
+    a[at(a)] = '0';
+    b[at(b)] = '0';
+  } else a[at(a)] = POINTS[POINTS.indexOf(pointsA) + 1] ?? '15';
+  return `${a.join('*')};${b.join('*')}`;
+}
 
 const setScore: Handler = withToken((fields, ctx) => {
   const record = ownRecord(ctx.state, fields);
   if (!record) return { result: '0', error: 'NORECORD' };
   const score = fields['score'] ?? '';
-  if (!/^p1\*[^;]*;p2\*[^;]*$/.test(score)) return { result: '0', error: 'BADSCORE' };
+  if (!SCORE_STRING.test(score)) return { result: '0', error: 'BADSCORE' };
   record.score = score;
   return { result: '1', error: '' };
 });
@@ -216,6 +263,10 @@ const stop: Handler = withToken((fields, ctx) => {
   const { state } = ctx;
   const record = ownRecord(state, fields);
   if (!record) return { result: '0', state: 'NORECORD' };
+  if (courtOf(state, record)?.scenario === 'NOSTOP' && !record.stopFailed) {
+    record.stopFailed = true;
+    return { result: '0', state: 'NOCONNECT' };
+  }
   const now = ctx.now();
   const slice = recordsOf(state);
   slice.running = slice.running.filter((r) => r !== record);

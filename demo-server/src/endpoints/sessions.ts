@@ -1,5 +1,5 @@
 import sessionsFixture from '../../fixtures/sessions.json';
-import { environment } from '../../../src/environments/environment';
+import { listOf, registerSettings, textMatching, wholeNumber } from '../settings';
 import { registerSeeder, type DemoState } from '../state';
 import { HttpFailure, withToken, type Fields, type Handler, type RequestContext } from '../types';
 
@@ -37,9 +37,6 @@ export const SESSIONS_SLICE = 'sessions';
 
 export const SAMPLE_MEDIA: readonly SampleVideo[] = sessionsFixture.media;
 
-// The app is built to fetch media from the demo address; tests reroute that address to their own port.
-export const MEDIA_BASE = new URL('/media/', environment.API_URL_VIEW).href;
-
 export function sessionsOf(state: DemoState): DemoSession[] {
   return state[SESSIONS_SLICE] as DemoSession[];
 }
@@ -73,6 +70,11 @@ function generatedSessions(count: number): DemoSession[] {
   }
   return sessions;
 }
+
+registerSettings({
+  extraSessions: wholeNumber(0, 10_000),
+  failingSessionEndpoints: listOf(textMatching(/^[A-Za-z0-9_]+\.php$/, 100)),
+});
 
 registerSeeder((state) => {
   const extra = Number(state.config['extraSessions'] ?? 0);

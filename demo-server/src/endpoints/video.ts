@@ -1,5 +1,5 @@
 import { type Handler } from '../types';
-import { MEDIA_BASE, SAMPLE_MEDIA, endpoint, ownSession, type DemoSession, type SampleVideo } from './sessions';
+import { SAMPLE_MEDIA, endpoint, ownSession, type DemoSession, type SampleVideo } from './sessions';
 
 /** A window of a sample file: one point of a match, one exchange of a training. */
 interface Window {
@@ -99,13 +99,16 @@ function sequenceOf(session: DemoSession, window: Window, i: number): Record<str
   return sequence;
 }
 
-/** The reply of "sequences.php" for a session with videos: every sequence and tag at a real moment of a real file. */
-export function sequencesReply(session: DemoSession, media: readonly SampleVideo[] = SAMPLE_MEDIA): Record<string, unknown> {
+/**
+ * The reply of "sequences.php" for a session with videos: every sequence and tag at a real moment of a real file,
+ * the files under `mediaBase`.
+ */
+export function sequencesReply(session: DemoSession, mediaBase: string, media: readonly SampleVideo[] = SAMPLE_MEDIA): Record<string, unknown> {
   const sequences = sampleWindows(media).map((w, i) => sequenceOf(session, w, i));
   // Cameras deliberately out of order: the app places them by number.
   const videos = media.flatMap((video) =>
     video.files
-      .map((file, index) => ({ orderVideo: video.orderVideo, orderCamera: index + 1, duration: video.durationMs, path: MEDIA_BASE + file }))
+      .map((file, index) => ({ orderVideo: video.orderVideo, orderCamera: index + 1, duration: video.durationMs, path: mediaBase + file }))
       .sort((a, b) => ((a.orderCamera + 1) % 3) - ((b.orderCamera + 1) % 3)),
   );
   return { result: '1', state: 'OK', sequences, videos };
@@ -116,6 +119,6 @@ export const videoServerEndpoints: Record<string, Handler> = Object.fromEntries(
     const session = ownSession(ctx.state, fields, 'sessionId');
     if (!session) return { result: '0', state: 'NORECORD' };
     if (!session.videos) return { result: '1', state: 'NO_SEQUENCES_A' };
-    return sequencesReply(session);
+    return sequencesReply(session, ctx.mediaBase());
   }),
 ]);
