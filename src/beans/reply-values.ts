@@ -17,6 +17,11 @@ export function asText(value: unknown): string {
   return '';
 }
 
+/** A reply code as the server sent it, as text or as a number: 0 and "0" are the same code. */
+export function isCode(value: unknown, code: string): boolean {
+  return asText(value) === code;
+}
+
 /** Two keys name the same thing when their texts match: 7 and "7" are equal. */
 export function sameKey(a: unknown, b: unknown): boolean {
   const left = asText(a).trim();

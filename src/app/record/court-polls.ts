@@ -1,4 +1,4 @@
-import { asObject } from '../../beans/reply-values';
+import { asObject, isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
@@ -63,7 +63,7 @@ export class CourtPolls {
         this.requests.checkFile(
           this.visit.listener((reply) => {
             const r = asObject(reply);
-            if (r?.['result'] !== '1') return settle('again');
+            if (!isCode(r?.['result'], '1')) return settle('again');
             settle('done');
             on.ready();
           }),

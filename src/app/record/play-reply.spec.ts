@@ -22,8 +22,18 @@ describe('readPlayReply', () => {
     expect(readPlayReply({ result: '1', state: 'JOINTOSESSION', ...fields })).toEqual({ kind: 'join', freeSide, mode });
   });
 
-  it.each(['4711', '1', '007'])('a key %s names the record', (state) => {
-    expect(readPlayReply({ result: '1', state })).toEqual({ kind: 'record', key: state });
+  it.each([
+    ['4711', { result: '1', state: '4711' }],
+    ['1', { result: '1', state: '1' }],
+    ['007', { result: '1', state: '007' }],
+    ['4711', { result: 1, state: 4711 }],
+  ])('a key %s names the record (%j)', (key, reply) => {
+    expect(readPlayReply(reply)).toEqual({ kind: 'record', key });
+  });
+
+  it('reads a refusal and an offer whose result is the number 1', () => {
+    expect(readPlayReply({ result: 1, state: 'NOFREE' })).toMatchObject({ kind: 'refused' });
+    expect(readPlayReply({ result: 1, state: 'JOINTOSESSION', side: 'A', mode: 'PLAY' })).toMatchObject({ kind: 'join', freeSide: 'B' });
   });
 
   it.each([
@@ -31,8 +41,10 @@ describe('readPlayReply', () => {
     ['a negative key', { result: '1', state: '-3' }],
     ['an unknown word', { result: '1', state: 'WHATEVER' }],
     ['an empty state', { result: '1', state: '' }],
-    ['a number state', { result: '1', state: 12 }],
+    ['a fractional number state', { result: '1', state: 12.5 }],
+    ['an object state', { result: '1', state: { id: 12 } }],
     ['result 0 with a key', { result: '0', state: '12' }],
+    ['result 0 as a number with a key', { result: 0, state: '12' }],
     ['result 0 with a refusal', { result: '0', state: 'NOFREE' }],
     ['a failed request', null],
     ['an array', ['1']],

@@ -1,4 +1,4 @@
-import { asObject } from '../../beans/reply-values';
+import { asObject, asText, isCode } from '../../beans/reply-values';
 
 /** An alert that ends the visit: its "OK" (or any other way of closing it) leads home. */
 export interface ErrorAlert {
@@ -42,9 +42,9 @@ export const PLAY_FAILED_ALERT: ErrorAlert = {
 /** The play reply of a start, join or resume. */
 export function readPlayReply(reply: unknown): PlayVerdict {
   const r = asObject(reply);
-  if (!r || r['result'] !== '1') return { kind: 'unknown', alert: PLAY_FAILED_ALERT };
-  const state = r['state'];
-  if (typeof state !== 'string') return { kind: 'unknown', alert: PLAY_FAILED_ALERT };
+  if (!r || !isCode(r['result'], '1')) return { kind: 'unknown', alert: PLAY_FAILED_ALERT };
+  // A record's key may come as a number.
+  const state = asText(r['state']);
   if (state === 'JOINTOSESSION') {
     const mode = r['mode'] === 'PLAY' || r['mode'] === 'TRAINING' ? r['mode'] : null;
     return { kind: 'join', freeSide: r['side'] === 'A' ? 'B' : 'A', mode };

@@ -168,6 +168,62 @@ describe('RecordPage synchronisation', () => {
     expect(page.time).toBe('00:00:01');
   });
 
+  it.each([
+    ['synchronisation', 'sync', () => {
+      const { world } = startPlay();
+      world.server.answer('actionPlay', { result: '1', state: '4711' });
+      return world;
+    }],
+    ['file wait', 'checkFile', () => {
+      const { world, page } = recording({ ...MATCH, mode: 'TRAINING' });
+      page.Pause();
+      world.server.answer('actionPause2', { result: '1', state: 'PAUSE' });
+      return world;
+    }],
+  ])('the %s polls 1000 ms after each reply, never while one is out', (_name, kind, begin) => {
+    const world = begin();
+    world.scheduler.advance(999);
+    expect(world.server.of(kind)).toHaveLength(0);
+    world.scheduler.advance(1);
+    expect(world.server.of(kind)).toHaveLength(1);
+    world.scheduler.advance(5000); // a slow reply
+    expect(world.server.of(kind)).toHaveLength(1);
+    world.server.answer(kind, { result: '0' });
+    world.scheduler.advance(999);
+    expect(world.server.of(kind)).toHaveLength(1);
+    world.scheduler.advance(1);
+    expect(world.server.of(kind)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the join', 'Unirse'],
+    ['the resume', 'RESUME'],
+  ])('the record key in the reply to %s starts no second synchronisation', async (_name, how) => {
+    let world: World;
+    if (how === 'Unirse') {
+      ({ world } = startPlay());
+      world.server.answer('actionPlay', { result: '1', state: 'JOINTOSESSION', side: 'B', mode: 'PLAY' });
+      await settle();
+      await world.alerts.tap('Unirse');
+      await settle();
+    } else {
+      let page: RecordPage;
+      ({ world, page } = recording());
+      page.Pause();
+      world.server.answer('actionPause2', { result: '0' });
+      page.resume();
+    }
+    world.scheduler.advance(0);
+    world.server.answer('actionPlay', { result: '1', state: '4711' });
+    const before = world.server.of('sync').length;
+    for (let i = 0; i < 5; i++) {
+      world.scheduler.advance(1000);
+      world.server.answer('sync', { result: '1', action: 'NONE', statec: 'PLAY', lastCheckedStatec: 'PAUSE' });
+    }
+    expect(world.server.of('sync').length - before).toBe(5);
+    expect(world.server.pending('sync')).toHaveLength(0);
+  });
+
   it('gives up after the 14th poll, sent with lastAttempt true, with the Error alert', async () => {
     const { world, page } = startPlay();
     world.server.answer('actionPlay', { result: '1', state: '4711' });
@@ -255,6 +311,45 @@ describe('RecordPage taking up a running record', () => {
     expect(world.server.of('actionPlay')).toHaveLength(0);
   });
 
+  it('paused match: a correction made before the one read came back is kept and saved once the board is read', async () => {
+    const world = fakeWorld(MATCH);
+    const page = arrive(world);
+    world.server.answer('check', running('PAUSE', 'PLAY', { gameTime: '61' }));
+    world.scheduler.advance(1000);
+    world.server.answer('sync', synced('PAUSE'));
+    page.displaySet('puntuacionA');
+    await settle();
+    await world.alerts.tap('OK', 'Ad');
+    page.changeService('B');
+    expect(world.server.of('actionModify2')).toHaveLength(0);
+    world.server.answer('getScore', { result: '1', score: 'p1*1*6*3*2*15;p2*0*4*6*1*30' });
+    expect(world.server.of('actionModify2').map((r) => r.fields['score'])).toEqual(['p1*0*6*3*2*Ad;p2*1*4*6*1*40']);
+    world.server.answer('actionModify2', { result: '1', error: '' });
+    // later corrections are saved as usual
+    page.score.storeScore('currentSetB', '2');
+    expect(world.server.of('actionModify2').map((r) => r.fields['score']).at(-1)).toBe('p1*0*6*3*2*Ad;p2*1*4*6*2*40');
+  });
+
+  it('paused with the board read: a read dropped for a correction is made again once the save is done', () => {
+    const world = fakeWorld(MATCH);
+    const page = arrive(world);
+    world.server.answer('check', running('PAUSE', 'PLAY'));
+    world.scheduler.advance(1000);
+    world.server.answer('sync', synced('PAUSE'));
+    world.server.answer('getScore', { result: '1', score: 'p1*1*6*3*2*15;p2*0*4*6*1*30' });
+    page.score.getScore();
+    page.score.storeScore('currentSetA', '5');
+    world.server.answer('getScore', { result: '1', score: 'p1*1*6*3*2*15;p2*0*4*6*1*30' });
+    expect(page.score.board.currentSetA).toBe('5');
+    expect(world.server.pending('getScore')).toHaveLength(0);
+    world.server.answer('actionModify2', { result: '1', error: '' });
+    expect(world.server.pending('getScore')).toHaveLength(1);
+    world.server.answer('getScore', { result: '1', score: 'p1*1*6*3*5*15;p2*0*4*6*1*30' });
+    expect(page.score.board.currentSetA).toBe('5');
+    world.scheduler.advance(60_000);
+    expect(world.server.of('getScore')).toHaveLength(3);
+  });
+
   it('paused match: one score read and the pickers open', () => {
     const world = fakeWorld(MATCH);
     const page = arrive(world);
@@ -318,6 +413,18 @@ describe('RecordPage score', () => {
     expect(world.server.of('actionModify2')[1].fields).toMatchObject({ user: '7', token: 'tok-7', club: '1', court: '1', record: '4711' });
   });
 
+  it('reads a score and a save whose result is the number 1', async () => {
+    const { world, page } = recording();
+    world.server.answer('getScore', { result: 1, score: 'p1*1*3*15;p2*0*2*0' });
+    expect(page.score.board.currentSetA).toBe('3');
+    page.changeService('B');
+    world.server.answer('actionModify2', { result: 1 });
+    page.changeService('A');
+    world.server.answer('actionModify2', { result: 0, error: 'x' });
+    await settle();
+    expect(world.toasts.texts).toEqual(['Error al guardar la puntuación.']);
+  });
+
   it('Ad for one side sets the other to 40', () => {
     const { page } = pausedWithBoard();
     page.score.storeScore('puntuacionA', 'Ad');
@@ -372,8 +479,9 @@ describe('RecordPage pause, file wait, resume and stop', () => {
     world.scheduler.advance(3000);
     page.Pause();
     expect(world.server.of('actionPause2')[0].fields).toMatchObject({ appId: '1', confirmNoConnect: 'true', record: '4711' });
-    world.server.answer('actionPause2', { result: '1', state: 'PAUSE' });
     const reads = world.server.of('getScore').length;
+    world.server.answer('actionPause2', { result: '1', state: 'PAUSE' });
+    expect(world.server.of('getScore')).toHaveLength(reads + 1);
     world.scheduler.advance(5000);
     expect(page.time).toBe('00:00:03');
     expect(page.isConnecting).toBe(true);
@@ -385,7 +493,27 @@ describe('RecordPage pause, file wait, resume and stop', () => {
     expect(world.server.of('checkFile').map((r) => Object.keys(r.fields))).toEqual(Array(3).fill(['userId', 'clubId', 'courtId', 'hashAPK']));
     expect(page.isConnecting).toBe(false);
     expect(page.partidoEnJuego).toBe(false);
-    expect(world.server.of('getScore').length).toBeGreaterThanOrEqual(reads);
+    world.scheduler.advance(60_000);
+    expect(world.server.of('getScore')).toHaveLength(reads + 1);
+    expect(world.server.of('checkFile')).toHaveLength(3);
+  });
+
+  it.each([
+    ['PAUSE with result 0 as a number', { result: 0, state: 'PAUSE' }, false],
+    ['PAUSE with result 1 as a number', { result: 1, state: 'PAUSE' }, true],
+  ])('a pause reply of %s is read by its codes', async (_name, reply, accepted) => {
+    const { world, page } = recording({ ...MATCH, mode: 'TRAINING' });
+    page.Pause();
+    world.server.answer('actionPause2', reply);
+    await settle();
+    world.scheduler.advance(1000);
+    expect(world.server.of('checkFile')).toHaveLength(accepted ? 1 : 0);
+    expect(page.isConnecting).toBe(accepted);
+    expect(world.toasts.texts.includes('La pista no ha confirmado la pausa.')).toBe(!accepted);
+    if (accepted) {
+      world.server.answer('checkFile', { result: 1 });
+      expect(page.isConnecting).toBe(false);
+    }
   });
 
   it('the file wait makes 120 polls, then FAILED; OK leads home', async () => {
@@ -459,6 +587,7 @@ describe('RecordPage pause, file wait, resume and stop', () => {
   it.each([
     ['a failed request', null],
     ['result 0', { result: '0' }],
+    ['result 0 as a number', { result: 0 }],
   ])('END with %s tells the player and stays paused; a later END that works leads home once', async (_n, reply) => {
     const { world, page } = recording();
     page.Pause();
@@ -506,6 +635,41 @@ describe('RecordPage leaving', () => {
     expect(page.isConnecting).toBe(true);
     expect(world.alerts.opened).toHaveLength(0);
     expect(world.toasts.opened).toHaveLength(0);
+  });
+
+  it('leaving during the file wait ends it: no more polls and no FAILED alert', async () => {
+    const { world, page } = recording();
+    page.Pause();
+    world.server.answer('actionPause2', { result: '1', state: 'PAUSE' });
+    world.scheduler.advance(1000);
+    page.ngOnDestroy();
+    world.server.answerAll({ result: '1', score: 'p1*1*3*15;p2*0*2*0' });
+    world.scheduler.advance(200_000);
+    await settle();
+    expect(world.server.of('checkFile')).toHaveLength(1);
+    expect(world.scheduler.pending).toBe(0);
+    expect(page.isConnecting).toBe(true);
+    expect(page.score.board.currentSetA).toBe('');
+    expect(world.alerts.opened).toHaveLength(0);
+  });
+
+  it('leaving from the paused view: an END reply or a save reply that comes later does nothing', async () => {
+    const { world, page } = recording();
+    world.server.answer('getScore', { result: '1', score: 'p1*1*3*15;p2*0*2*0' });
+    page.Pause();
+    world.server.answer('actionPause2', { result: '0' });
+    page.changeService('B');
+    page.stop();
+    await settle();
+    const toasts = world.toasts.opened.length; // the refused pause's
+    page.ngOnDestroy();
+    world.server.answerAll(null);
+    world.scheduler.advance(60_000);
+    await settle();
+    expect(world.nav.calls).toEqual([]);
+    expect(world.toasts.opened).toHaveLength(toasts);
+    expect(world.alerts.opened).toHaveLength(0);
+    expect(world.scheduler.pending).toBe(0);
   });
 
   it('dismisses the alert and toast it showed', async () => {

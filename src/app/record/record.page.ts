@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { asObject } from '../../beans/reply-values';
+import { asObject, isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { RecordService } from '../../services/record.service';
 import { AppModule } from '../app.module';
@@ -129,7 +129,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private onEntryCheck(r: Reply): void {
-    if (r?.['state'] !== 'USERHASRECORD') {
+    if (!r || !isCode(r['state'], 'USERHASRECORD')) {
       this.sendPlay('start');
       return;
     }
@@ -288,7 +288,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
         const r = asObject(reply);
         this.clock.stop();
         this.partidoEnJuego = false;
-        if (r && r['result'] !== '0' && r['state'] === 'PAUSE') {
+        if (r && !isCode(r['result'], '0') && isCode(r['state'], 'PAUSE')) {
           this.currentRecordState = 'PAUSE';
           this.CheckFileSync();
           if (this.mode === 'PLAY') this.score.getScore();
@@ -330,7 +330,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
       this.currentRecord,
       this.visit.listener((reply) => {
         const r = asObject(reply);
-        if (!r || r['result'] === '0') {
+        if (!r || isCode(r['result'], '0')) {
           this.showToast(STOP_NOT_CONFIRMED);
           return;
         }

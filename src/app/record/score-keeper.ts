@@ -1,4 +1,4 @@
-import { asObject } from '../../beans/reply-values';
+import { asObject, isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
@@ -26,10 +26,15 @@ export const emptyScoreboard = (): Scoreboard => ({
 
 type Box = 'currentSetA' | 'currentSetB' | 'puntuacionA' | 'puntuacionB';
 
+/** A player's correction, kept to be made again on the court's board once a read has filled it. */
+type Correction = { box: Box; value: string } | { server: 'A' | 'B' };
+
 /**
  * The scoreboard kept with the court: reads it while a match is recorded, writes the player's corrections back.
  * One save at a time, always with the latest corrections; a read that left before a correction, or while a
- * save was still on its way, does not overwrite the player's values.
+ * save was still on its way, does not overwrite the player's values, and a single read so dropped is made again
+ * once the saves are done. Corrections made before any read filled the board are made again on the first board
+ * read, and saved then.
  */
 export class ScoreKeeper {
   board: Scoreboard = emptyScoreboard();
@@ -42,6 +47,8 @@ export class ScoreKeeper {
   private corrections = 0;
   private saving = false;
   private saveAgain = false;
+  private readAgain = false;
+  private early: Correction[] = [];
   private readonly polling: PollLoop;
 
   constructor(
@@ -65,24 +72,24 @@ export class ScoreKeeper {
     });
   }
 
-  /** One read at once, outside the polling. */
+  /** One read at once, outside the polling; made again should it be dropped. */
   getScore(): void {
-    this.read(() => undefined);
+    this.read(() => undefined, true);
   }
 
   /** The player's choice in a picker; advantage for one side sets the other to 40. */
   storeScore(box: Box, value: string): void {
-    this.board[box] = value;
-    if (value === 'Ad' && box === 'puntuacionA') this.board.puntuacionB = '40';
-    if (value === 'Ad' && box === 'puntuacionB') this.board.puntuacionA = '40';
-    this.corrections++;
-    this.setScore();
+    this.correct({ box, value });
   }
 
   /** Makes a side the server. */
   changeService(side: 'A' | 'B'): void {
-    this.board.turnA = side === 'A';
-    this.board.turnB = side === 'B';
+    this.correct({ server: side });
+  }
+
+  private correct(correction: Correction): void {
+    applyCorrection(this.board, correction);
+    if (!this.filled) this.early.push(correction);
     this.corrections++;
     this.setScore();
   }
@@ -107,35 +114,67 @@ export class ScoreKeeper {
         if (this.saveAgain) {
           this.saveAgain = false;
           this.setScore();
+        } else if (this.readAgain) {
+          this.readAgain = false;
+          this.getScore();
         }
       }),
     );
   }
 
-  private read(after: () => void): void {
+  /** `again`: a single read, made again when its reply is dropped (a polling's next read follows anyway). */
+  private read(after: () => void, again = false): void {
     const correctionsAtSend = this.corrections;
     const savingAtSend = this.saving || this.saveAgain;
     this.requests.read(
       this.visit.listener((reply) => {
         const stale = savingAtSend || correctionsAtSend !== this.corrections || this.saving || this.saveAgain;
-        if (!stale) this.apply(reply);
+        if (!this.filled) this.fill(reply);
+        else if (!stale) this.apply(reply);
+        else if (again) this.readAfterSaves();
         after();
       }),
     );
   }
 
-  private apply(reply: unknown): void {
+  private readAfterSaves(): void {
+    if (this.saving || this.saveAgain) this.readAgain = true;
+    else this.getScore();
+  }
+
+  /** The first board read: the player's early corrections are made again on it and saved. */
+  private fill(reply: unknown): void {
+    if (!this.apply(reply)) return;
+    const early = this.early;
+    this.early = [];
+    for (const correction of early) applyCorrection(this.board, correction);
+    if (early.length > 0) this.setScore();
+  }
+
+  private apply(reply: unknown): boolean {
     const r = asObject(reply);
-    if (!r || r['result'] !== '1') return;
+    if (!r || !isCode(r['result'], '1')) return false;
     const board = readScoreString(r['score'], this.board);
-    if (!board) return;
+    if (!board) return false;
     this.board = board;
     this.filled = true;
+    return true;
   }
+}
+
+function applyCorrection(board: Scoreboard, correction: Correction): void {
+  if ('server' in correction) {
+    board.turnA = correction.server === 'A';
+    board.turnB = correction.server === 'B';
+    return;
+  }
+  board[correction.box] = correction.value;
+  if (correction.value === 'Ad' && correction.box === 'puntuacionA') board.puntuacionB = '40';
+  if (correction.value === 'Ad' && correction.box === 'puntuacionB') board.puntuacionA = '40';
 }
 
 function saveFailed(reply: unknown): boolean {
   const r = asObject(reply);
   if (!r) return true;
-  return r['result'] !== '1' && r['error'] !== '';
+  return !isCode(r['result'], '1') && r['error'] !== '';
 }

@@ -1,4 +1,4 @@
-import { asObject } from '../../beans/reply-values';
+import { asObject, asText, isCode } from '../../beans/reply-values';
 
 /** How the screen came to synchronise: a new or joined record, one taken up on arrival, or a resume. */
 export type SyncEntry = 'new' | 'existing' | 'resume';
@@ -20,15 +20,15 @@ const PAUSE_TOAST = 'Estado actual, PAUSA';
  */
 export function readSyncReply(reply: unknown, entry: SyncEntry): SyncVerdict {
   const r = asObject(reply);
-  if (!r || r['result'] !== '1') return { kind: 'wait' };
+  if (!r || !isCode(r['result'], '1')) return { kind: 'wait' };
   switch (r['action']) {
     case 'DELETE':
       return { kind: 'toast', text: DELETE_TOAST };
     case 'PAUSE':
       return { kind: 'toast', text: PAUSE_TOAST };
     case 'NONE': {
-      const state = r['statec'];
-      if (typeof state !== 'string' || state !== r['lastCheckedStatec']) return { kind: 'wait' };
+      const state = asText(r['statec']);
+      if (state === '' || state !== asText(r['lastCheckedStatec'])) return { kind: 'wait' };
       if (entry !== 'existing' && state !== 'PLAY') return { kind: 'wait' };
       return { kind: 'synced', state };
     }

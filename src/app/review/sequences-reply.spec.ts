@@ -9,6 +9,8 @@ describe('sequencesOutcome', () => {
     [{ result: '1', sequences: 'x' }, 'failed'],
     [{ result: '1', state: 'NO_SEQUENCES_A' }, 'none'],
     [{ result: '1', state: 'NO_SEQUENCES_A', sequences: [{}] }, 'none'],
+    [{ result: 1, state: 'NO_SEQUENCES_A' }, 'none'],
+    [{ result: 0, state: 'NO_SEQUENCES_A', sequences: [{}] }, 'sequences'],
     [{ result: '1', sequences: [] }, 'none'],
     [{ result: '0', state: 'NO_SEQUENCES_A', sequences: [{}] }, 'sequences'],
     [{ result: '1', state: 'OK', sequences: [{}] }, 'sequences'],

@@ -1,3 +1,4 @@
+import { isCode } from '../../beans/reply-values';
 import { replyObject } from './reply-values';
 
 /**
@@ -60,7 +61,7 @@ export type SequencesOutcome = 'failed' | 'none' | 'sequences';
 export function sequencesOutcome(reply: unknown): SequencesOutcome {
   const fields = replyObject(reply);
   if (fields === null) return 'failed';
-  if (fields['result'] === '1' && fields['state'] === NO_SEQUENCES_STATE) return 'none';
+  if (isCode(fields['result'], '1') && fields['state'] === NO_SEQUENCES_STATE) return 'none';
   const sequences = fields['sequences'];
   if (!Array.isArray(sequences)) return 'failed';
   return sequences.length === 0 ? 'none' : 'sequences';
