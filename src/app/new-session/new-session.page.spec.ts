@@ -195,3 +195,66 @@ describe('NewSessionPage start', () => {
     expect(s.alerts.opened).toHaveLength(1);
   });
 });
+
+describe('NewSessionPage leaving', () => {
+  it.each([
+    ['going back', (s: ReturnType<typeof setup>) => s.page.ionViewWillLeave()],
+    ['being destroyed', (s: ReturnType<typeof setup>) => s.page.ngOnDestroy()],
+  ])('after %s a late running-record check opens nothing and removes only its own overlay', async (_name, leave) => {
+    const s = setup();
+    s.page.ngOnInit();
+    await settle();
+    const another = { dismissed: false, present: async () => undefined, dismiss: async () => ((another.dismissed = true), true) };
+    s.loadings.push(another); // the next screen's overlay, on top
+    leave(s);
+    await settle();
+    s.server.answer('check', { state: 'USERHASRECORD', dataClub: 1, dataCourt: 1, side: 'A', mode: 'PLAY', dataPK: 9, statec: 'PLAY' });
+    s.server.answer('getClub', CLUBS);
+    await settle();
+    expect(s.nav.calls).toEqual([]);
+    expect(s.page.clubs).toEqual([]);
+    expect(s.loadings.slice(0, -1).every((l) => l.dismissed)).toBe(true);
+    expect(another.dismissed).toBe(false);
+  });
+
+  it('a position reading that comes after leaving opens no dialog', async () => {
+    const s = ready();
+    s.page.start('PLAY');
+    s.page.ionViewWillLeave();
+    s.position.answer({ latitude: COURT.lat, longitude: COURT.lon });
+    await settle();
+    expect(s.alerts.opened).toHaveLength(0);
+    expect(s.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('leaving dismisses the confirmation, and its START then starts nothing', async () => {
+    const s = ready();
+    s.page.start('PLAY');
+    s.position.answer({ latitude: COURT.lat, longitude: COURT.lon });
+    await settle();
+    const confirmation = s.alerts.showing[0];
+    s.page.ionViewWillLeave();
+    await settle();
+    expect(confirmation.dismissed).toBe(true);
+    confirmation.options.buttons.find((b: { text: string }) => b.text === 'BTN_START').handler();
+    expect(s.nav.calls).toEqual([]);
+  });
+
+  it('after START and back from the record screen the screen works as it was left', async () => {
+    const s = ready();
+    s.page.start('PLAY');
+    s.position.answer({ latitude: COURT.lat, longitude: COURT.lon });
+    await settle();
+    await s.alerts.tap('BTN_START');
+    s.page.ionViewWillLeave();
+    s.page.ionViewDidEnter();
+    expect(s.page.selectedSide).toBe('B');
+    s.page.start('TRAINING');
+    s.position.answer({ latitude: COURT.lat, longitude: COURT.lon });
+    await settle();
+    expect(s.alerts.showing.map((a) => a.options.header)).toEqual(['CONFIRM_NEW_SESSION']);
+    s.page.ionViewWillLeave(); // now going back home
+    await settle();
+    expect(s.alerts.showing).toHaveLength(0);
+  });
+});

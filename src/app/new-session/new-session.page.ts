@@ -1,15 +1,19 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { asObject } from '../../beans/reply-values';
+import { asObject, isCode } from '../../beans/reply-values';
 import { PositionReader } from '../../platform/position/position.port';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { AuthService } from '../../services/auth.service';
 import { RecordService } from '../../services/record.service';
 import { AppModule } from '../app.module';
 import { BusyOverlay } from '../shared/busy-overlay';
+import { ScreenVisit } from '../shared/screen-visit';
+import { VisitOverlays } from '../shared/visit-overlays';
 import { readCourtLocation } from './court-location';
 import { checkLocationDistance, isNearCourt } from './location-distance';
 import { REFUSAL_HEADER, REFUSAL_MESSAGE, startMessage } from './start-message';
@@ -40,9 +44,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(
   styleUrls: ['./new-session.page.scss'],
   standalone: false,
 })
-export class NewSessionPage implements OnInit, OnDestroy {
+export class NewSessionPage implements OnInit, OnDestroy, ViewWillLeave, ViewDidEnter {
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly position = inject(PositionReader);
   private readonly scheduler = inject(Scheduler);
@@ -50,7 +53,11 @@ export class NewSessionPage implements OnInit, OnDestroy {
   // zone change detection misses those, so each marks the view for checking.
   private readonly changes = inject(ChangeDetectorRef);
   private readonly overlay = new BusyOverlay(customLoading(inject(LoadingController)));
-  private left = false;
+  /** Replies, the position reading and the dialogs act only while the player is on this screen. */
+  private readonly visit = new ScreenVisit(this.scheduler, () => this.changes.markForCheck());
+  private readonly dialogs = new VisitOverlays(this.visit, inject(AlertController), inject(ToastController));
+  /** Set while this screen opens the record screen above itself, which it comes back to as it was left. */
+  private openingRecord = false;
 
   clubs: ClubRow[] = [];
   courts: CourtRow[] = [];
@@ -78,19 +85,36 @@ export class NewSessionPage implements OnInit, OnDestroy {
     this.loadClubsAndCourts();
   }
 
+  ionViewDidEnter(): void {
+    this.openingRecord = false;
+  }
+
+  /** Going back (or anywhere but the record screen this screen opens) ends the visit at once. */
+  ionViewWillLeave(): void {
+    if (!this.openingRecord) this.leave();
+  }
+
   ngOnDestroy(): void {
-    this.left = true;
+    this.leave();
+  }
+
+  private leave(): void {
+    this.visit.end();
     void this.dismissLoading();
   }
 
   /** Asked before anything is chosen: club and court go without a value. */
   checkExistingRecord(): void {
     void this.presentLoading();
-    new RecordService().checkHasRecord(undefined, undefined, AppModule.loginData?.id ?? '', {
-      onResponseRecieved: (reply) => {
+    new RecordService().checkHasRecord(
+      undefined,
+      undefined,
+      AppModule.loginData?.id ?? '',
+      this.visit.listener((reply) => {
         const r = asObject(reply);
-        if (r?.['state'] === 'USERHASRECORD') {
+        if (r && isCode(r['state'], 'USERHASRECORD')) {
           this.hasRecord = true;
+          this.visit.end();
           void this.nav.navigateForward('record', {
             replaceUrl: true,
             queryParams: {
@@ -108,46 +132,36 @@ export class NewSessionPage implements OnInit, OnDestroy {
           this.loadClubsAndCourts();
         }
         void this.dismissLoading();
-        this.changes.markForCheck();
-      },
-    });
+      }),
+    );
   }
 
   loadClubsAndCourts(): void {
-    new AuthService().getClubs({
-      onResponseRecieved: (reply) => {
+    new AuthService().getClubs(
+      this.visit.listener((reply) => {
         const r = asObject(reply);
         if (!r) return;
         this.clubs = listOf<ClubRow>(r['club']);
         this.courts = listOf<CourtRow>(r['court']);
-        this.changes.markForCheck();
-      },
-    });
+      }),
+    );
   }
 
   /** The club picker, opened by code. */
   displayClubs(): void {
-    void this.alerts
-      .create({
-        header: this.translate.instant('CHOOSE_CLUB'),
-        inputs: this.clubs.map((club) => ({
-          type: 'radio' as const,
-          label: String(club.name ?? ''),
-          value: club.pk,
-          checked: sameKey(club.pk, this.selectedClub),
-        })),
-        buttons: [
-          { text: this.translate.instant('CANCEL'), role: 'cancel' },
-          {
-            text: 'OK',
-            handler: (pk: unknown) => {
-              this.chooseClub({ detail: { value: pk } });
-              this.changes.markForCheck();
-            },
-          },
-        ],
-      })
-      .then((alert) => alert.present());
+    this.dialogs.alert({
+      header: this.translate.instant('CHOOSE_CLUB'),
+      inputs: this.clubs.map((club) => ({
+        type: 'radio' as const,
+        label: String(club.name ?? ''),
+        value: club.pk,
+        checked: sameKey(club.pk, this.selectedClub),
+      })),
+      buttons: [
+        { text: this.translate.instant('CANCEL'), role: 'cancel' },
+        { text: 'OK', handler: (pk: unknown) => this.chooseClub({ detail: { value: pk } }) },
+      ],
+    });
   }
 
   chooseClub(event: { detail?: { value?: unknown } }): void {
@@ -187,17 +201,17 @@ export class NewSessionPage implements OnInit, OnDestroy {
       return;
     }
     withinTime(this.scheduler, POSITION_TIMEOUT_MS, () => this.position.currentPosition(POSITION_TIMEOUT_MS)).then(
-      (device) => {
-        const distance = checkLocationDistance(court.latitude, court.longitude, device.latitude, device.longitude);
-        if (!isNearCourt(distance)) {
-          this.refuse();
-          return;
-        }
-        void this.dismissLoading();
-        this.changes.markForCheck();
-        if (!this.left) this.presentAlertRadio(startMessage(this.selectedSide ?? '', mode), mode);
-      },
-      () => this.refuse(),
+      (device) =>
+        this.visit.run(() => {
+          const distance = checkLocationDistance(court.latitude, court.longitude, device.latitude, device.longitude);
+          if (!isNearCourt(distance)) {
+            this.refuse();
+            return;
+          }
+          void this.dismissLoading();
+          this.presentAlertRadio(startMessage(this.selectedSide ?? '', mode), mode);
+        }),
+      () => this.visit.run(() => this.refuse()),
     );
   }
 
@@ -207,20 +221,24 @@ export class NewSessionPage implements OnInit, OnDestroy {
 
   presentAlertRadio(message: string, mode: string): void {
     const params = { club: this.selectedClub, court: this.selectedCourt, side: this.selectedSide, mode };
-    void this.alerts
-      .create({
-        header: this.translate.instant('CONFIRM_NEW_SESSION'),
-        message,
-        buttons: [
-          { text: this.translate.instant('BTN_BACK'), role: 'cancel' },
-          { text: this.translate.instant('BTN_START'), handler: () => void this.nav.navigateForward('record', { queryParams: params }) },
-        ],
-      })
-      .then((alert) => alert.present());
+    this.dialogs.alert({
+      header: this.translate.instant('CONFIRM_NEW_SESSION'),
+      message,
+      buttons: [
+        { text: this.translate.instant('BTN_BACK'), role: 'cancel' },
+        {
+          text: this.translate.instant('BTN_START'),
+          handler: () => {
+            this.openingRecord = true;
+            void this.nav.navigateForward('record', { queryParams: params });
+          },
+        },
+      ],
+    });
   }
 
   presentAlert(message: string): void {
-    void this.alerts.create({ header: REFUSAL_HEADER, message, buttons: ['Ok'] }).then((alert) => alert.present());
+    this.dialogs.alert({ header: REFUSAL_HEADER, message, buttons: ['Ok'] });
   }
 
   presentLoading(): Promise<void> {
@@ -233,15 +251,11 @@ export class NewSessionPage implements OnInit, OnDestroy {
 
   private refuse(): void {
     void this.dismissLoading();
-    this.changes.markForCheck();
-    if (!this.left) this.presentAlert(REFUSAL_MESSAGE);
+    this.presentAlert(REFUSAL_MESSAGE);
   }
 }
 
 /** This screen's overlay: translucent, with its own style class. */
-function customLoading(loading: LoadingController): LoadingController {
-  return {
-    create: () => loading.create({ cssClass: 'custom-loading', translucent: true }),
-    getTop: () => loading.getTop(),
-  } as LoadingController;
+function customLoading(loading: LoadingController): Pick<LoadingController, 'create'> {
+  return { create: () => loading.create({ cssClass: 'custom-loading', translucent: true }) };
 }

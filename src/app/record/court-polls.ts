@@ -2,7 +2,7 @@ import { asObject, isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
-import { RecordVisit } from './record-visit';
+import { ScreenVisit } from '../shared/screen-visit';
 import { readSyncReply, SYNC_INTERVAL_MS, SYNC_MAX_POLLS, SyncEntry } from './sync-reply';
 
 export const FILE_MAX_POLLS = 120;
@@ -21,7 +21,7 @@ export class CourtPolls {
 
   constructor(
     scheduler: Scheduler,
-    private readonly visit: RecordVisit,
+    private readonly visit: ScreenVisit,
     private readonly requests: CourtPollRequests,
   ) {
     this.sync = new PollLoop(scheduler);

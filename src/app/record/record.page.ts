@@ -11,13 +11,13 @@ import { AppModule } from '../app.module';
 import { CourtPolls } from './court-polls';
 import { ErrorAlert, readPlayReply } from './play-reply';
 import { elapsedFromServer, fixedClockText, parseGameTime, parseStateTime, RecordClock, shownTimeMs } from './record-clock';
-import { RecordVisit } from './record-visit';
+import { ScreenVisit } from '../shared/screen-visit';
 import { ScoreKeeper } from './score-keeper';
 import { setsWon } from './sets-won';
 import { sideIcons, SideIcons } from './side-icons';
 import { followUpFor } from './sync-follow-up';
 import { SyncEntry } from './sync-reply';
-import { AlertOptions, VisitOverlays } from './visit-overlays';
+import { AlertOptions, VisitOverlays } from '../shared/visit-overlays';
 
 const SYNC_FAILED: ErrorAlert = { header: 'Error', message: 'Sincronizacion fallida\n. Intentelo mas tarde' };
 const FILE_FAILED: ErrorAlert = { header: 'FAILED', message: 'No se ha procesado correctamente.\nIntentelo de nuevo.' };
@@ -44,7 +44,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
 
   // The kit's alerts close outside Angular's zone, and what their buttons start (polls, timers, replies) runs there:
   // zone change detection misses those, so each marks the view for checking (end-to-end tests fail without it).
-  private readonly visit = new RecordVisit(this.scheduler, () => this.changes.markForCheck());
+  private readonly visit = new ScreenVisit(this.scheduler, () => this.changes.markForCheck());
   private readonly clock = new RecordClock(this.scheduler, (text) => {
     this.time = text;
     this.changes.markForCheck();

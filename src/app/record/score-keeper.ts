@@ -2,7 +2,7 @@ import { asObject, isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
-import { RecordVisit } from './record-visit';
+import { ScreenVisit } from '../shared/screen-visit';
 import { readScoreString, Scoreboard, writeScoreString } from './score-string';
 
 export const SCORE_POLL_MS = 5000;
@@ -53,7 +53,7 @@ export class ScoreKeeper {
 
   constructor(
     scheduler: Scheduler,
-    private readonly visit: RecordVisit,
+    private readonly visit: ScreenVisit,
     private readonly requests: ScoreRequests,
     private readonly onSaveFailed: () => void,
   ) {

@@ -1,22 +1,28 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { RecordVisit } from './record-visit';
+import { ScreenVisit } from './screen-visit';
 
-export type AlertOptions = Parameters<AlertController['create']>[0];
+export type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
 /** Alerts and toasts of one visit: dismissed when it ends, and none opens after it. */
 export class VisitOverlays {
   constructor(
-    private readonly visit: RecordVisit,
+    private readonly visit: ScreenVisit,
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
   ) {}
 
-  /** `closed` runs with the role the alert was closed by (a button's, or the backdrop's), unless the visit ended. */
-  alert(options: AlertOptions, closed: (role: string | undefined) => void): void {
+  /**
+   * `closed` runs with the role the alert was closed by (a button's, or the backdrop's), unless the visit ended;
+   * so do the buttons' handlers.
+   */
+  alert(options: AlertOptions, closed: (role: string | undefined) => void = () => undefined): void {
     if (!this.visit.open) return;
+    const buttons = options.buttons?.map((button) =>
+      typeof button === 'object' && button.handler ? { ...button, handler: this.whileOpen(button.handler) } : button,
+    );
     this.alerts
-      .create({ backdropDismiss: true, ...options })
+      .create({ backdropDismiss: true, ...options, ...(buttons ? { buttons } : {}) })
       .then((alert) => {
         const dismissed = alert.onDidDismiss();
         this.visit.track(alert, dismissed);
@@ -24,6 +30,15 @@ export class VisitOverlays {
         return this.visit.open ? alert.present() : undefined;
       })
       .catch((err) => console.warn('Alert not shown', err));
+  }
+
+  private whileOpen<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R | undefined {
+    return (...args) => {
+      if (!this.visit.open) return undefined;
+      let result: R | undefined;
+      this.visit.run(() => (result = handler(...args)));
+      return result;
+    };
   }
 
   /** A toast of 2000 ms at the bottom; each call shows its own. */

@@ -7,10 +7,10 @@ export interface Dismissible {
 }
 
 /**
- * One visit of the record screen. Everything the visit arms or opens goes through it, so that leaving
+ * One visit of a screen. Everything the visit arms or opens goes through it, so that leaving
  * ends it all at once: timers dropped, overlays dismissed, and every later reply a no-op.
  */
-export class RecordVisit {
+export class ScreenVisit {
   private isOpen = true;
   private readonly timers = new Set<TimerHandle>();
   private readonly overlays = new Set<Dismissible>();
@@ -56,7 +56,7 @@ export class RecordVisit {
     this.changed();
   }
 
-  /** Runs `stop` when the visit ends (clock, poll loops). */
+  /** Runs `stop` when the visit ends (clock, poll loops, the screen's loading overlay). */
   onEnd(stop: () => void): void {
     this.endings.add(stop);
   }
