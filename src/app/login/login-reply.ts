@@ -14,6 +14,8 @@ export function readLoginReply(reply: unknown, email: string): LoginOutcome {
     case 'USERNOEXIST':
       return { toast: 'LOGIN_USERNOEXIST' };
     case 'USERLOGIN':
+      // Without the user's key and token no later request could be made for them: the login failed.
+      if (text('dataPK') === '' || text('dataToken') === '') return { toast: 'LOGIN_NULL' };
       return {
         user: new LoginData(
           text('dataPK'),

@@ -77,6 +77,18 @@ describe('LoginPage start decision', () => {
   });
 
   it.each([
+    ['a password', { ...KEPT, password: 'secret' }, new LoginData('7', 'ana@club.es', '', 'tk-7', 'Ana Ruiz', '1')],
+    ['no key', { ...KEPT, id: '' }, null],
+    ['no token', { ...KEPT, token: undefined }, null],
+  ])('a kept user record with %s is read with an empty password, or as no user', async (_name, kept, user) => {
+    const s = setup({}, { LoginData: kept });
+    s.page.ngOnInit();
+    await settle();
+    expect(AppModule.loginData).toEqual(user);
+    expect(s.page.pageLoaded).toBe(user === null);
+  });
+
+  it.each([
     ['before the store read', true],
     ['after the store read', false],
   ])('with the version refused %s the kept user is taken in only when the read came first', async (_when, refusedFirst) => {
@@ -169,14 +181,47 @@ describe('LoginPage typed login', () => {
     expect([s.page.actionInProgress, s.loadings.showing.length]).toEqual([false, 0]);
   });
 
-  it('an accepted reply missing its fields still logs in, with empty texts', async () => {
+  it.each([
+    ['no key', { state: 'USERLOGIN', dataToken: 'tk-7', dataNamel: 'Ana' }],
+    ['no token', { state: 'USERLOGIN', dataPK: 7, dataNamel: 'Ana' }],
+    ['an empty token', { state: 'USERLOGIN', dataPK: 7, dataToken: '' }],
+    ['a key that is no value', { state: 'USERLOGIN', dataPK: { nested: true }, dataToken: null }],
+  ])('an accepted reply with %s is a failed login: LOGIN_NULL, nothing kept, no one current', async (_name, reply) => {
     const s = await atForm();
     s.page.userInput = 'ana@club.es';
     s.page.passwordInput = 'secret';
     s.page.doLogin();
-    s.server.answer('userLogin.php', { state: 'USERLOGIN', dataPK: { nested: true }, dataToken: null });
+    s.server.answer('userLogin.php', reply);
     await settle();
-    expect(AppModule.loginData).toEqual(new LoginData('', 'ana@club.es', '', '', '', ''));
+    expect(s.toasts.messages).toEqual(['LOGIN_NULL']);
+    expect([AppModule.loginData, s.nav.calls, s.secure.data.size, s.store.data.size]).toEqual([null, [], 0, 0]);
+  });
+
+  it('an accepted reply without a name or role logs in with empty texts for them', async () => {
+    const s = await atForm();
+    s.page.userInput = 'ana@club.es';
+    s.page.passwordInput = 'secret';
+    s.page.doLogin();
+    s.server.answer('userLogin.php', { state: 'USERLOGIN', dataPK: 7, dataToken: 'tk-7' });
+    await settle();
+    expect(AppModule.loginData).toEqual(new LoginData('7', 'ana@club.es', '', 'tk-7', '', ''));
+  });
+
+  it('keeps no password in its field once the login is accepted, and shows empty fields when a logout comes back to it', async () => {
+    const s = await atForm();
+    s.page.userInput = 'ana@club.es';
+    s.page.passwordInput = 'secret';
+    s.page.doLogin();
+    s.server.answer('userLogin.php', { result: '1', state: 'USERLOGIN', dataPK: 7, dataToken: 'tk-7' });
+    await settle();
+    expect([s.page.userInput, s.page.passwordInput]).toEqual(['ana@club.es', undefined]);
+    // back from home while still logged in: the e-mail stays
+    s.page.ionViewWillEnter();
+    expect(s.page.userInput).toBe('ana@club.es');
+    // the profile's logout empties the slot and makes this screen the root again
+    AppModule.loginData = null;
+    s.page.ionViewWillEnter();
+    expect([s.page.userInput, s.page.passwordInput, s.page.actionInProgress]).toEqual([undefined, undefined, false]);
   });
 });
 

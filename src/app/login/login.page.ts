@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { ViewWillEnter } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logoFacebook } from 'ionicons/icons';
@@ -20,7 +21,7 @@ import { LANGUAGE_KEY, LanguageOption, applyPickedLanguage, languageOptions, sto
 import { asObject, asText } from '../../beans/reply-values';
 import { StoredLogin } from '../shared/stored-login';
 import { LanguageSelectComponent } from '../shared/language-select.component';
-import { showToast } from '../shared/toast';
+import { ScreenToasts } from '../shared/toast';
 import { readLoginReply } from './login-reply';
 import { facebookRegistrationParams } from './facebook-profile';
 
@@ -30,11 +31,11 @@ import { facebookRegistrationParams } from './facebook-profile';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = new ScreenToasts(inject(ToastController));
   private readonly store = inject(DeviceStore);
   private readonly storedLogin = inject(StoredLogin);
   private readonly facebook = inject(FacebookLogin);
@@ -43,6 +44,8 @@ export class LoginPage implements OnInit, OnDestroy {
   @ViewChild('langSelect') private langSelect?: LanguageSelectComponent;
 
   pageLoaded = false;
+  /** This screen let a typed login in: it stays beneath home, and a logout comes back to it. */
+  private letIn = false;
   userInput?: string;
   passwordInput?: string;
   idiomas: LanguageOption[] = [];
@@ -71,8 +74,16 @@ export class LoginPage implements OnInit, OnDestroy {
     this.idiomas = languageOptions();
   }
 
+  /** Back after a logout: the form is as fresh as a new screen's, with nothing of the player who left. */
+  ionViewWillEnter(): void {
+    if (!this.letIn || AppModule.loginData) return;
+    this.letIn = false;
+    this.userInput = undefined;
+    this.passwordInput = undefined;
+  }
+
   ngOnDestroy(): void {
-    this.toastCtrl.getTop().then((toast) => toast?.dismiss(), () => undefined);
+    this.toasts.dismissOwn();
   }
 
   private startWith(user: LoginData | null): void {
@@ -105,8 +116,13 @@ export class LoginPage implements OnInit, OnDestroy {
     else if (outcome) this.enter(outcome.user);
   }
 
-  /** The accepted login: the user is current at once; the store write is not waited for. */
+  /**
+   * The accepted login: the user is current at once; the store write is not waited for. The password served the
+   * request only: it stays in no field of the screen left beneath home.
+   */
   private enter(user: LoginData): void {
+    this.passwordInput = undefined;
+    this.letIn = true;
     this.storedLogin.write(user).catch((err) => console.warn('Login not stored', String(err)));
     AppModule.loginData = user;
     this.loadMainScreen();
@@ -133,10 +149,7 @@ export class LoginPage implements OnInit, OnDestroy {
     new AuthService().updatePassNew(userId, {
       onResponseRecieved: (reply) => {
         const key = asText(asObject(reply)?.['state']) === 'USERPASSOK' ? 'LOGIN_RESET_PASS_OK' : 'LOGIN_RESET_PASS_NO_OK';
-        this.toastCtrl
-          .create({ message: this.translate.instant(key), duration: 5000 })
-          .then((toast) => toast.present())
-          .catch((err) => console.warn('Toast not shown', err));
+        this.toasts.showWith({ message: this.translate.instant(key), duration: 5000 });
       },
     });
   }
@@ -187,7 +200,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   showToast(text: string): void {
-    showToast(this.toastCtrl, text);
+    this.toasts.show(text);
   }
 }
 

@@ -60,13 +60,41 @@ describe('ProfilePage loading', () => {
     expect(s.server.sent.slice(1).map((r) => r.file)).toEqual(['getRacket.php', 'getSneakers.php', 'getClub.php']);
   });
 
-  it.each([null, { state: 'TOKENERROR' }, [DATA], 'DATAOK'])('a user-data reply %j sends the player home with its message', async (reply) => {
+  it.each([
+    null,
+    { state: 'TOKENERROR' },
+    [DATA],
+    'DATAOK',
+    { result: '1', state: 'DATAOK' },
+    { ...DATA, dataNamel: null, dataBirthdate: null, dataWeight: null, dataHeight: null, dataClub: null, dataHand: null, dataGender: null },
+    { ...DATA, dataNamel: undefined },
+    { ...DATA, dataWeight: { kg: 61 } },
+  ])('a user-data reply %j sends the player home with its message, and nothing can be saved', async (reply) => {
     const s = setup();
     s.server.answer('userData.php', reply);
     await settle();
     expect(s.toasts.messages).toEqual(['PROFILE_GETUSERDATA_NOK']);
     expect(s.nav.calls).toEqual([['back', 'home']]);
-    expect(s.server.sent).toHaveLength(1);
+    s.page.updateUser();
+    expect(s.server.sent.map((r) => r.file)).toEqual(['userData.php']);
+  });
+
+  it('a user without a club, hand or gender yet still gets the form', () => {
+    const s = loaded({ ...DATA, dataClub: null, dataHand: null, dataGender: undefined });
+    expect(s.page.dataLoaded).toBe(true);
+    expect(s.page.nameInput).toBe('Ana Ruiz');
+  });
+
+  it('the message of a failed user-data reply stays on the home screen when the profile goes; its own toasts go', async () => {
+    const s = setup();
+    s.page.updatePass('x');
+    s.server.answer('userUpdatePass.php', null);
+    s.server.answer('userData.php', null);
+    await settle();
+    s.page.ngOnDestroy();
+    await settle();
+    const byMessage = Object.fromEntries(s.toasts.opened.map((t) => [t.options.message, t.dismissed]));
+    expect(byMessage).toEqual({ PROFILE_CHANGE_PASS_NOK: true, PROFILE_GETUSERDATA_NOK: false });
   });
 
   it('a failed user-data reply after the player left the screen changes nothing', async () => {

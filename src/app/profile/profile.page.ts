@@ -13,7 +13,7 @@ import { fieldText } from '../../utils/field-text';
 import { AppModule } from '../app.module';
 import { StoredLogin } from '../shared/stored-login';
 import { loadClubs, loadRackets, loadSneakers } from '../shared/account-lists';
-import { showToast } from '../shared/toast';
+import { ScreenToasts } from '../shared/toast';
 import { readUserData } from './user-data-reply';
 
 @Component({
@@ -26,7 +26,7 @@ export class ProfilePage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = new ScreenToasts(inject(ToastController));
   private readonly storedLogin = inject(StoredLogin);
 
   nameInput?: string;
@@ -69,7 +69,7 @@ export class ProfilePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.current = false;
-    this.toastCtrl.getTop().then((toast) => toast?.dismiss(), () => undefined);
+    this.toasts.dismissOwn();
   }
 
   getUser(): void {
@@ -179,8 +179,9 @@ export class ProfilePage implements OnDestroy {
     void this.navCtrl.navigateBack('home');
   }
 
+  /** The toast is for the home screen: it stays its full time there. */
   backHome(text: string): void {
-    this.showToast(text);
+    this.toasts.show(text, true);
     void this.navCtrl.navigateBack('home');
   }
 
@@ -190,6 +191,6 @@ export class ProfilePage implements OnDestroy {
   }
 
   showToast(text: string): void {
-    showToast(this.toastCtrl, text);
+    this.toasts.show(text);
   }
 }

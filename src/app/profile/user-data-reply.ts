@@ -15,10 +15,19 @@ export interface ProfileFields {
   sexRadio: string;
 }
 
-/** The form's values from a "DATAOK" reply, or null for any other reply. */
+/** What every account holds since its registration: a reply without them carries no user's data. */
+const REQUIRED_FIELDS = ['dataNamel', 'dataBirthdate', 'dataWeight', 'dataHeight'];
+
+/**
+ * The form's values from a "DATAOK" reply that carries the user's data, or null for any other reply: a save from
+ * a form filled with empty stand-ins would overwrite the server's profile.
+ */
 export function readUserData(reply: unknown): ProfileFields | null {
   const body = asObject(reply);
   if (!body || asText(body['state']) !== 'DATAOK') return null;
+  if (!REQUIRED_FIELDS.every((name) => typeof body[name] === 'string' || (typeof body[name] === 'number' && Number.isFinite(body[name])))) {
+    return null;
+  }
   const text = (name: string) => asText(body[name]);
   const club = body['dataClub'];
   return {

@@ -15,7 +15,7 @@ import { DateUtils } from '../../utils/date-utils';
 import { fieldText } from '../../utils/field-text';
 import { consentLinkTarget } from '../shared/consent-links';
 import { loadClubs, loadRackets, loadSneakers } from '../shared/account-lists';
-import { showToast } from '../shared/toast';
+import { ScreenToasts } from '../shared/toast';
 import { personalDataError, userDataError } from './register-checks';
 
 @Component({
@@ -28,7 +28,7 @@ export class RegisterPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = new ScreenToasts(inject(ToastController));
   private readonly browser = inject(ExternalBrowser);
 
   secondPhase = false;
@@ -50,8 +50,6 @@ export class RegisterPage implements OnDestroy {
   sneakers: SneakerData[] = [];
   readonly hands: { pk: number; text: string }[];
   readonly register_privacy_use: string;
-  /** Set once the account exists: its toast then outlives this screen. */
-  private registered = false;
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
@@ -70,8 +68,7 @@ export class RegisterPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.registered) return;
-    this.toastCtrl.getTop().then((toast) => toast?.dismiss(), () => undefined);
+    this.toasts.dismissOwn();
   }
 
   loadRackets(): void {
@@ -155,8 +152,8 @@ export class RegisterPage implements OnDestroy {
   private onRegisterReply(reply: unknown): void {
     this.clearConsents();
     if (asText(asObject(reply)?.['state']) === 'DATASAVEOK') {
-      this.registered = true;
-      this.showToast(this.translate.instant('REGISTER_OK'));
+      // For the login screen: it stays its full time there.
+      this.toasts.show(this.translate.instant('REGISTER_OK'), true);
       void this.navCtrl.navigateBack('login');
     } else {
       this.showToast(this.translate.instant('REGISTER_NOK'));
@@ -179,6 +176,6 @@ export class RegisterPage implements OnDestroy {
   }
 
   showToast(text: string): void {
-    showToast(this.toastCtrl, text);
+    this.toasts.show(text);
   }
 }

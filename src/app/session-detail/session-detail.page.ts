@@ -16,7 +16,7 @@ import { detailDateText } from '../review/session-date';
 import { convertSequences } from '../review/sequence-conversion';
 import { sequencesOutcome } from '../review/sequences-reply';
 import { getVideosFromResponse } from '../review/video-map-conversion';
-import { showToast } from '../shared/toast';
+import { ScreenToasts } from '../shared/toast';
 import { VideoPlayerVantelComponent } from '../video-module/video-player-vantel/video-player-vantel.component';
 import { readFullScreenMessage } from './full-screen-message';
 import { scoreboardText, wholeNumber } from './route-numbers';
@@ -36,7 +36,7 @@ export interface DetailSession extends SessionData {
 export class SessionDetailPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = new ScreenToasts(inject(ToastController), 5000);
   private readonly route = inject(ActivatedRoute);
   private readonly stopOrientation: () => void;
 
@@ -95,10 +95,7 @@ export class SessionDetailPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopOrientation();
-    this.toastCtrl
-      .getTop()
-      .then((toast) => toast?.dismiss())
-      .catch(() => undefined);
+    this.toasts.dismissOwn();
   }
 
   /** Named route parameters (matrix form), or the query's when a caller used that. */
@@ -209,7 +206,7 @@ export class SessionDetailPage implements OnInit, OnDestroy {
   }
 
   showToast(text: string): void {
-    showToast(this.toastCtrl, text, 5000);
+    this.toasts.show(text);
   }
 }
 

@@ -12,7 +12,7 @@ import { AppModule } from '../app.module';
 import { replyArray, replyObject } from '../review/reply-values';
 import { sessionText } from '../review/session-data';
 import { BusyOverlay } from '../shared/busy-overlay';
-import { showToast } from '../shared/toast';
+import { ScreenToasts } from '../shared/toast';
 import { filterSessions } from './mode-filter';
 import { SessionRow, applyName, prepareSessionRow } from './session-row';
 
@@ -26,7 +26,7 @@ export class SessionsPage implements OnInit, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = new ScreenToasts(inject(ToastController), 3000);
   private readonly overlay = new BusyOverlay(inject(LoadingController));
 
   @ViewChild('slidingList') slidingList?: IonList;
@@ -58,10 +58,7 @@ export class SessionsPage implements OnInit, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.toastCtrl
-      .getTop()
-      .then((toast) => toast?.dismiss())
-      .catch(() => undefined);
+    this.toasts.dismissOwn();
   }
 
   presentLoading(): Promise<void> {
@@ -73,7 +70,7 @@ export class SessionsPage implements OnInit, ViewWillLeave {
   }
 
   showToast(text: string): void {
-    showToast(this.toastCtrl, text, 3000);
+    this.toasts.show(text);
   }
 
   loadSessions(): void {

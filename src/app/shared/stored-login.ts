@@ -28,7 +28,7 @@ export class StoredLogin {
   }
 
   write(user: LoginData): Promise<void> {
-    return this.secure.set(LOGIN_DATA_KEY, { ...user });
+    return this.secure.set(LOGIN_DATA_KEY, { ...user, password: '' });
   }
 
   /** Completes once neither store holds a user. */
@@ -42,10 +42,14 @@ function logged(err: unknown): null {
   return null;
 }
 
-/** A stored record as the current user; anything that is not a record is no user. */
+/**
+ * A stored record as the current user; anything that is not a record, or one without the user's key or token, is
+ * no user. The password is never taken from the store, whatever it holds.
+ */
 export function toLoginData(value: unknown): LoginData | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const v = value as Record<string, unknown>;
   const text = (x: unknown) => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
-  return new LoginData(text(v['id']), text(v['username']), text(v['password']), text(v['token']), text(v['name']), text(v['roleId']));
+  if (text(v['id']) === '' || text(v['token']) === '') return null;
+  return new LoginData(text(v['id']), text(v['username']), '', text(v['token']), text(v['name']), text(v['roleId']));
 }

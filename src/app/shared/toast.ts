@@ -1,9 +1,47 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 
+type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
+
 /** A short message at the bottom of the screen; nothing waits for it. */
 export function showToast(toasts: ToastController, message: string, duration = 2000): void {
+  present(toasts, { message, duration, position: 'bottom' }, () => undefined);
+}
+
+function present(toasts: ToastController, options: ToastOptions, created: (toast: { dismiss(): Promise<boolean> }) => void): void {
   toasts
-    .create({ message, duration, position: 'bottom' })
-    .then((toast) => toast.present())
+    .create(options)
+    .then((toast) => {
+      created(toast);
+      return toast.present();
+    })
     .catch((err) => console.warn('Toast not shown', err));
+}
+
+/**
+ * The toasts one screen shows. When the screen goes it removes those still up, and only those: a toast another
+ * screen shows meanwhile, or one this screen shows on its way out to the next screen, stays its full time.
+ */
+export class ScreenToasts {
+  private readonly own = new Set<{ dismiss(): Promise<boolean> }>();
+
+  constructor(
+    private readonly toasts: ToastController,
+    private readonly duration = 2000,
+  ) {}
+
+  /** At the bottom, for the screen's duration; `outlive` for a message meant for the screen that comes next. */
+  show(message: string, outlive = false): void {
+    this.showWith({ message, duration: this.duration, position: 'bottom' }, outlive);
+  }
+
+  showWith(options: ToastOptions, outlive = false): void {
+    present(this.toasts, options, (toast) => {
+      if (!outlive) this.own.add(toast);
+    });
+  }
+
+  dismissOwn(): void {
+    for (const toast of this.own) toast.dismiss().catch(() => false);
+    this.own.clear();
+  }
 }
