@@ -21,7 +21,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers: Number(process.env['E2E_WORKERS'] ?? 1),
-  retries: process.env['CI'] ? 1 : 0,
+  // A test that fails once is a fault to find, not to retry.
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -20,11 +20,11 @@ function vitestCounts(file) {
   return { passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numTodoTests ?? 0) * 0 };
 }
 
-/** Passed and failed counts of a Playwright JSON report (flaky ones passed on retry). */
+/** Passed and failed counts of a Playwright JSON report; a test that only passed on a retry counts as failed. */
 function playwrightCounts(file) {
   if (!existsSync(file)) return null;
   const s = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
-  return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: s.unexpected ?? 0 };
+  return { passed: s.expected ?? 0, failed: (s.unexpected ?? 0) + (s.flaky ?? 0) };
 }
 
 const results = [];

@@ -1,6 +1,7 @@
 // Writes the production flavour's settings and host page from the build's environment variables.
 // Both outputs are git-ignored: deployment values never enter the repository.
-// Refuses (exit 1) addresses that are missing or not https, and an empty APK_HASH.
+// Refuses (exit 1) addresses that are missing, not https or carry a user or password, server bases with a query or
+// a fragment, an empty APK_HASH, and values with line breaks or other control characters.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
@@ -16,7 +17,10 @@ function isAbsolute(value) {
   return /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//');
 }
 
-function httpsProblem(value) {
+/** Control characters (a carriage return from a file written elsewhere, say) would break the settings source. */
+const CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/;
+
+function httpsProblem(value, { base = false } = {}) {
   if (!value) return 'missing';
   let url;
   try {
@@ -24,7 +28,11 @@ function httpsProblem(value) {
   } catch {
     return `not an address (${value})`;
   }
+  // Checked first, and never echoed: credentials are secrets.
+  if (url.username || url.password || /^[^/]*\/\/[^/]*@/.test(value)) return 'must not carry a user name or password';
   if (url.protocol !== 'https:' || !url.host) return `must be an https address (${value})`;
+  if (base && value.includes('?')) return `must not carry a query: endpoint names are appended to it (${value})`;
+  if (base && value.includes('#')) return `must not carry a fragment: endpoint names are appended to it (${value})`;
   return null;
 }
 
@@ -35,17 +43,26 @@ function httpsProblem(value) {
 export function readSettings(env, thumbnailDefault) {
   const problems = [];
   const value = (key) => (env[key] ?? '').trim();
+  // Before anything else, on the value as given: trimming would hide a carriage return at its end.
+  const controlled = new Set();
+  for (const key of [...ADDRESS_KEYS, 'APK_HASH', 'KOMMUNICATE_APP_ID', 'DEFAULT_THUMBNAIL_URL']) {
+    if (CONTROL.test(env[key] ?? '')) {
+      problems.push(`${key}: holds a line break or another control character`);
+      controlled.add(key);
+    }
+  }
 
   for (const key of ADDRESS_KEYS) {
-    const problem = httpsProblem(value(key));
+    if (controlled.has(key)) continue;
+    const problem = httpsProblem(value(key), { base: BASE_KEYS.includes(key) });
     if (problem) problems.push(`${key}: ${problem}`);
     else if (BASE_KEYS.includes(key) && !value(key).endsWith('/')) problems.push(`${key}: must end in "/" (${value(key)})`);
   }
   // Never echo the token itself.
-  if (!value('APK_HASH')) problems.push('APK_HASH: missing');
+  if (!value('APK_HASH') && !controlled.has('APK_HASH')) problems.push('APK_HASH: missing');
 
   const thumbnail = value('DEFAULT_THUMBNAIL_URL') || thumbnailDefault;
-  if (isAbsolute(thumbnail)) {
+  if (isAbsolute(thumbnail) && !controlled.has('DEFAULT_THUMBNAIL_URL')) {
     const problem = httpsProblem(thumbnail);
     if (problem) problems.push(`DEFAULT_THUMBNAIL_URL: ${problem}`);
   }
@@ -91,8 +108,12 @@ export function environmentSource(settings) {
   ].join('\n');
 }
 
+/** A JavaScript string literal of the text; every character that could end the literal or the line is escaped. */
 function quote(text) {
-  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\r?\n/g, '\\n')}'`;
+  const escaped = text.replace(/[\\'\u0000-\u001f\u007f\u2028\u2029]/g, (c) =>
+    c === '\\' || c === "'" ? `\\${c}` : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+  return `'${escaped}'`;
 }
 
 /** The host page's policy: the app's own files, the two servers and the video files. */

@@ -35,11 +35,34 @@ describe('production settings from the build environment', () => {
     ['STORE_URL_IOS', 'ftp://store.example.test/', 'STORE_URL_IOS: must be an https address'],
     ['DEFAULT_THUMBNAIL_URL', 'http://cdn.example.test/t.png', 'DEFAULT_THUMBNAIL_URL: must be an https address'],
     ['APK_HASH', '  ', 'APK_HASH: missing'],
-  ])('refuses %s = "%s"', (key, value, problem) => {
+    ['API_URL', 'https://user:secret@api.example.test/', 'API_URL: must not carry a user name or password'],
+    ['TERMS_URL', 'https://admin@example.test/terms', 'TERMS_URL: must not carry a user name or password'],
+    ['API_URL_VIEW', 'https://:pw@video.example.test/', 'API_URL_VIEW: must not carry a user name or password'],
+    ['API_URL', 'https://api.example.test/?key=1/', 'API_URL: must not carry a query'],
+    ['API_URL_VIEW', 'https://video.example.test/#v/', 'API_URL_VIEW: must not carry a fragment'],
+    ['APK_HASH', `${HASH.slice(0, 20)}\r${HASH.slice(20)}`, 'APK_HASH: holds a line break'],
+    ['APK_HASH', `${HASH}\r`, 'APK_HASH: holds a line break'],
+    ['API_URL', 'https://api.exam\nple.test/', 'API_URL: holds a line break'],
+  ])('refuses %s = %j', (key, value, problem) => {
     const { problems, settings } = readSettings({ ...valid, [key]: value }, 'assets/x.svg');
     expect(settings).toBeUndefined();
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
+    expect(problems[0]).not.toMatch(/secret|pw@|admin/);
+  });
+
+  it('keeps a query in a page address, where stores need one', () => {
+    const android = 'https://play.example.test/store/apps/details?id=app.vantelo';
+    const { problems, settings } = readSettings({ ...valid, STORE_URL_ANDROID: android }, 'assets/x.svg');
+    expect(problems).toEqual([]);
+    expect(settings.STORE_URL_ANDROID).toBe(android);
+  });
+
+  it('writes any text as a string literal that parses back to that text', () => {
+    const text = "a'b\\c\rd\ne\u2028f\u0000g";
+    const source = environmentSource({ TERMS_URL: text });
+    const literal = /TERMS_URL: (.*),$/m.exec(source)![1];
+    expect(new Function(`return ${literal};`)()).toBe(text);
   });
 
   it('names every offending variable and never the token', () => {

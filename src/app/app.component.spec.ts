@@ -3,15 +3,23 @@ import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { FakeAppShell } from '../platform/app-shell/app-shell.fake';
 import { AppShell } from '../platform/app-shell/app-shell.port';
+import { FacebookLogin } from '../platform/facebook-login/facebook-login.port';
+import { FakeFacebookLogin } from '../platform/facebook-login/facebook-login.fake';
+import { ScreenOrientationPort } from '../platform/orientation/orientation.port';
+import { FakeScreenOrientation } from '../platform/orientation/orientation.fake';
+import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
 import { ServiceUtils } from '../utils/service-utils';
 import { ResponseListener } from '../utils/response-listener';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { LoginPage } from './login/login.page';
+import { accountFakes } from './shared/account-screen-fakes';
 
 @Component({ template: '', standalone: true })
 class BlankScreen {}
@@ -42,7 +50,7 @@ describe('AppComponent start-up', () => {
   let shell: FakeAppShell;
   let platform: FakePlatform;
   let server: FakeServiceUtils;
-  let translate: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn> };
+  let translate: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn>; instant: (key: string) => string };
   const savedServiceUtils = AppModule.serviceUtils;
   const savedProduction = environment.production;
 
@@ -50,7 +58,7 @@ describe('AppComponent start-up', () => {
     shell = new FakeAppShell();
     platform = new FakePlatform();
     server = new FakeServiceUtils();
-    translate = { setFallbackLang: vi.fn(), use: vi.fn() };
+    translate = { setFallbackLang: vi.fn(), use: vi.fn(), instant: (key: string) => key };
     AppModule.serviceUtils = server as unknown as ServiceUtils;
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -73,6 +81,7 @@ describe('AppComponent start-up', () => {
   afterEach(() => {
     environment.updatedRequired = false;
     environment.production = savedProduction;
+    AppModule.loginData = null;
     AppModule.serviceUtils = savedServiceUtils;
     vi.restoreAllMocks();
   });
@@ -217,19 +226,23 @@ describe('AppComponent start-up', () => {
   });
 
   describe('refusing reply against the login screen start', () => {
-    /** The login screen's decision once its read of the stored login completes. */
-    async function loginStart(storeRead: Promise<unknown>, router: Router): Promise<void> {
-      const stored = await storeRead;
-      if (environment.updatedRequired) return;
-      if (stored) await router.navigateByUrl('/home');
-      // else: the login form is shown and nothing navigates
-    }
-
-    function storeRead() {
-      let complete!: (value: unknown) => void;
-      const read = new Promise<unknown>((resolve) => (complete = resolve));
-      return { read, complete };
-    }
+    /** The real login screen over fakes of its ports, a user kept in a store that answers when the test says. */
+    let store: FakeSecureStore;
+    beforeEach(() => {
+      const fakes = accountFakes({}, { LoginData: { id: '7', username: 'ana@club.es', password: '', token: 'tk-7', name: 'Ana', roleId: '1' } });
+      fakes.secure.hold = true;
+      store = fakes.secure;
+      AppModule.serviceUtils = server as unknown as ServiceUtils; // the version check's, not the fakes' own
+      const go = (url: string) => TestBed.inject(Router).navigateByUrl(`/${url}`);
+      TestBed.configureTestingModule({
+        providers: [
+          ...fakes.providers.filter((p) => (p as { provide: unknown }).provide !== TranslateService),
+          { provide: NavController, useValue: { navigateRoot: go, navigateForward: go } },
+          { provide: FacebookLogin, useValue: new FakeFacebookLogin() },
+          { provide: ScreenOrientationPort, useValue: new FakeScreenOrientation() },
+        ],
+      });
+    });
 
     it.each([
       ['before the store read', true],
@@ -239,26 +252,28 @@ describe('AppComponent start-up', () => {
       const location = TestBed.inject(Location) as SpyLocation;
       await router.navigateByUrl('/login');
       await start();
-      const store = storeRead();
-      const login = loginStart(store.read, router);
+      const login = TestBed.runInInjectionContext(() => new LoginPage());
+      login.ngOnInit();
+      await settle();
       const refuse = async () => {
         server.requests[0].listener.onResponseRecieved({ state: 'UPDATE' });
         await settle();
       };
 
       if (replyFirst) await refuse();
-      store.complete({ id: 7 });
-      await login;
+      store.release();
       await settle();
       if (!replyFirst) {
         expect(router.url).toBe('/home');
+        expect(AppModule.loginData?.id).toBe('7');
         await refuse();
       }
 
       expect(router.url).toBe('/update-required');
       if (replyFirst) {
-        // The login screen neither entered home nor did anything else.
+        // The login screen neither took the user in, nor entered home, nor showed its form.
         expect(location.urlChanges).not.toContain('/home');
+        expect([AppModule.loginData, login.pageLoaded, login.actionInProgress]).toEqual([null, false, true]);
       } else {
         location.back();
         expect(location.path()).toBe('/login');

@@ -1,4 +1,5 @@
 import { DateUtils } from './date-utils';
+import { setTimeZone } from './test-time-zone';
 
 // Zones far apart on either side of the date line: a conversion that goes through a Date
 // object shifts some of these values by a day in one of them.
@@ -17,13 +18,11 @@ const FIELD_VALUES: [string, unknown, string][] = [
 ];
 
 describe('DateUtils.convertDateToServerFormat', () => {
-  const savedZone = process.env['TZ'];
-  afterEach(() => {
-    process.env['TZ'] = savedZone;
-  });
+  let restoreZone = () => undefined as void;
+  afterEach(() => restoreZone());
 
   it('switches zones in this runtime, so the zone cases below are real', () => {
-    process.env['TZ'] = 'Pacific/Kiritimati';
+    restoreZone = setTimeZone('Pacific/Kiritimati');
     const east = new Date(2000, 0, 1).getTimezoneOffset();
     process.env['TZ'] = 'Pacific/Pago_Pago';
     const west = new Date(2000, 0, 1).getTimezoneOffset();
@@ -31,9 +30,16 @@ describe('DateUtils.convertDateToServerFormat', () => {
     expect(west).toBe(11 * 60);
   });
 
+  it('puts a zone that was unset back as unset, not as the text "undefined"', () => {
+    restoreZone = setTimeZone('Europe/Madrid');
+    delete process.env['TZ'];
+    setTimeZone('Pacific/Kiritimati')();
+    expect('TZ' in process.env).toBe(false);
+  });
+
   describe.each(ZONES)('in %s', (zone) => {
     beforeEach(() => {
-      process.env['TZ'] = zone;
+      restoreZone = setTimeZone(zone);
     });
 
     it.each(FIELD_VALUES)('reads %s from the text', (_name, value, expected) => {

@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { AppModule } from '../app.module';
 import { settle } from '../review/screen-fakes';
 import { accountFakes } from '../shared/account-screen-fakes';
+import { setTimeZone } from '../../utils/test-time-zone';
 import { ProfilePage } from './profile.page';
 
 const USER = new LoginData('42', 'ana@club.es', '', 'tk&1', 'Ana Ruiz', '1');
@@ -117,8 +118,7 @@ describe('ProfilePage saving', () => {
   });
 
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('an unchanged save in %s sends the received day and values back', (zone) => {
-    const saved = process.env['TZ'];
-    process.env['TZ'] = zone;
+    const restoreZone = setTimeZone(zone);
     try {
       const s = loaded();
       s.page.updateUser();
@@ -126,8 +126,7 @@ describe('ProfilePage saving', () => {
         `hashAPK=${HASH}&token=tk%261&pk=42&namel=Ana%20Ruiz&birthdate=05%2F03%2F1990&gender=WOM&height=168&weight=61&club=2&hand=LEFT`,
       ]);
     } finally {
-      if (saved === undefined) delete process.env['TZ'];
-      else process.env['TZ'] = saved;
+      restoreZone();
     }
   });
 

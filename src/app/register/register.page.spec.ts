@@ -9,6 +9,7 @@ import { settle } from '../review/screen-fakes';
 import { accountFakes } from '../shared/account-screen-fakes';
 import { BirthDatePickerComponent } from '../shared/birth-date-picker.component';
 import { consentLinkTarget } from '../shared/consent-links';
+import { setTimeZone } from '../../utils/test-time-zone';
 import { RegisterPage } from './register.page';
 
 function setup(params: Record<string, string> = {}) {
@@ -139,8 +140,7 @@ describe('RegisterPage request and reply', () => {
   });
 
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('sends the day chosen on the wheels as that day in %s', (zone) => {
-    const saved = process.env['TZ'];
-    process.env['TZ'] = zone;
+    const restoreZone = setTimeZone(zone);
     try {
       expect(Math.abs(new Date(2000, 0, 1).getTimezoneOffset())).toBeGreaterThanOrEqual(660);
       const picker = new BirthDatePickerComponent();
@@ -154,8 +154,7 @@ describe('RegisterPage request and reply', () => {
       s.page.clickRegister();
       expect(s.server.of('userNew.php')[0].fields['birthdate']).toBe('05/03/1990');
     } finally {
-      if (saved === undefined) delete process.env['TZ'];
-      else process.env['TZ'] = saved;
+      restoreZone();
     }
   });
 

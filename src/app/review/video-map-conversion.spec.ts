@@ -33,6 +33,26 @@ describe('getVideosFromResponse', () => {
   });
 
   it.each([
+    ['a number', 17],
+    ['null', null],
+    ['an object', { url: 'v1-c2' }],
+    ['an empty text', ''],
+  ])('leaves out a camera whose path is %s, and a video left without cameras', (_name, path) => {
+    const rows = reply([[1, 1, 24000], [1, 2, 20000], [2, 1, 18000]]);
+    rows.videos[1].path = path as string;
+    rows.videos[2].path = path as string;
+    const map = getVideosFromResponse(rows);
+    expect(summary(map)).toEqual({ '1': [24, 0, [1]] });
+    expect(map['1'].cameras.map((c) => c.path)).toEqual(['v1-c1']);
+  });
+
+  it('takes the shortest of a very long list of camera durations', () => {
+    const rows: Row[] = Array.from({ length: 200_000 }, (_, i) => [1, i + 1, 30_000 + (i % 1000)]);
+    rows.push([1, 200_001, 29_000]);
+    expect(getVideosFromResponse(reply(rows))['1'].duration).toBe(29);
+  });
+
+  it.each([
     ['null', null],
     ['no videos', { result: '1', sequences: [] }],
     ['empty videos', { videos: [] }],

@@ -150,6 +150,11 @@ describe('SessionDetailPage sequences', () => {
     ['no sequences', { result: '1', state: 'NO_SEQUENCES_A' }, 'VIDEO_NO_FOUND'],
     ['an empty list', { result: '1', sequences: [], videos: REPLY.videos }, 'VIDEO_NO_FOUND'],
     ['only sequences without videos', { result: '1', sequences: REPLY.sequences }, 'VIDEO_NO_FOUND'],
+    [
+      'camera paths that are not addresses',
+      { ...REPLY, videos: REPLY.videos.map((v: object, i: number) => ({ ...v, path: i % 2 ? { href: 'x' } : 42 })) },
+      'VIDEO_NO_FOUND',
+    ],
   ])('%s places no player', (_name, reply, toast) => {
     const s = entered();
     s.server.answer('sequences.php', reply);

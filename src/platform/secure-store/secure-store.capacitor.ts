@@ -1,22 +1,36 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SecureStore } from './secure-store.port';
 import { parseStored } from '../device-store/stored-json';
 
-/** Keychain / Keystore through the secure-storage plugin; only used on a phone. */
-@Injectable()
+type SecureStoragePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'setDefaultKeychainAccess'>;
+
+/**
+ * Keychain / Keystore through the secure-storage plugin; only used on a phone. On iOS every item is kept for this
+ * device only: it holds the user's token, so it is neither backed up to another device nor restored there.
+ * Made by `secureStoreFactory`, not by injection.
+ */
 export class CapacitorSecureStore extends SecureStore {
+  private access?: Promise<void>;
+
+  constructor(private readonly plugin: SecureStoragePlugin = SecureStorage) {
+    super();
+  }
+
   async get<T = unknown>(key: string): Promise<T | null> {
-    return parseStored<T>(await SecureStorage.getItem(key));
+    return parseStored<T>(await this.plugin.getItem(key));
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await SecureStorage.setItem(key, JSON.stringify(value));
+    // Each write replaces the item, access included, so an item an older build kept is moved to this device's.
+    this.access ??= this.plugin.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    await this.access;
+    await this.plugin.setItem(key, JSON.stringify(value));
   }
 
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await this.plugin.removeItem(key);
   }
 }
 
