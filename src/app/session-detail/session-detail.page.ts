@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { SessionsService } from '../../services/sessions.service';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
 import { replyObject } from '../review/reply-values';
+import { namedParams } from '../review/route-params';
 import { SessionData, sessionText } from '../review/session-data';
 import { detailDateText } from '../review/session-date';
 import { convertSequences } from '../review/sequence-conversion';
@@ -76,7 +77,7 @@ export class SessionDetailPage implements OnInit, OnDestroy {
       void this.navCtrl.navigateForward('login');
       return;
     }
-    const params = this.routeParams();
+    const params = namedParams(this.route);
     const id = params('id');
     if (id === null || id === '') {
       void this.navCtrl.navigateForward('login');
@@ -96,13 +97,6 @@ export class SessionDetailPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.stopOrientation();
     this.toasts.dismissOwn();
-  }
-
-  /** Named route parameters (matrix form), or the query's when a caller used that. */
-  private routeParams(): (name: string) => string | null {
-    const snapshot = this.route.snapshot;
-    const maps: ParamMap[] = [snapshot.paramMap, snapshot.queryParamMap];
-    return (name) => maps.find((m) => m.has(name))?.get(name) ?? null;
   }
 
   loadSession(): void {

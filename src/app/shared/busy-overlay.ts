@@ -1,4 +1,5 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
 
 interface Overlay {
   present(): Promise<void>;
@@ -14,11 +15,14 @@ export class BusyOverlay {
   busy = false;
   private readonly mine = new Set<Overlay>();
 
-  constructor(private readonly loading: Pick<LoadingController, 'create'>) {}
+  constructor(
+    private readonly loading: Pick<LoadingController, 'create'>,
+    private readonly options?: LoadingOptions,
+  ) {}
 
   async present(): Promise<void> {
     this.busy = true;
-    const overlay: Overlay = await this.loading.create();
+    const overlay: Overlay = await this.loading.create(this.options);
     this.mine.add(overlay);
     await overlay.present();
     if (!this.busy) await this.dismiss();

@@ -1,0 +1,61 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { StatisticsService } from '../../services/statistics.service';
+import { ResponseListener } from '../../utils/response-listener';
+import { BusyOverlay } from '../shared/busy-overlay';
+import { showToast } from '../shared/toast';
+import { StatisticsEntry } from './statistics-entry';
+import { StatisticsRead, readStatisticsReply } from './statistics-reply';
+
+/** A screen that asks for a session's statistics and takes the reply. */
+export interface StatisticsScreen {
+  onStatistics(reply: unknown): void;
+}
+
+/**
+ * The one statistics request of a visit to the statistics or maps screen. Its
+ * overlay carries no spinner: the loading picture is the style class's background,
+ * never HTML in the message. A failed request is told to the player, unless the
+ * screen was left meanwhile; the overlay goes in every case.
+ */
+export class StatisticsVisit {
+  readonly overlay: BusyOverlay;
+  private left = false;
+
+  constructor(
+    loading: LoadingController,
+    private readonly toasts: ToastController,
+    private readonly translate: TranslateService,
+  ) {
+    this.overlay = new BusyOverlay(loading, { spinner: null, translucent: true, cssClass: ['custom-loading', 'picture-loading'] });
+  }
+
+  send(entry: StatisticsEntry, screen: StatisticsScreen): void {
+    void this.overlay.present();
+    new StatisticsService().getStatistics(entry.isInRecord, entry.id ?? NaN, entry.club ?? NaN, entry.court ?? NaN, new StatisticsListener(screen));
+  }
+
+  /** Hands a reply that carries statistics to `use`, and says so when there is none; false then. */
+  receive(reply: unknown, use: (read: StatisticsRead) => void): boolean {
+    try {
+      const read = readStatisticsReply(reply);
+      if (read) use(read);
+      else if (!this.left) showToast(this.toasts, this.translate.instant('LOGIN_NULL'));
+      return read !== null;
+    } finally {
+      void this.overlay.dismiss();
+    }
+  }
+
+  leave(): void {
+    this.left = true;
+  }
+}
+
+class StatisticsListener implements ResponseListener {
+  constructor(private readonly parent: StatisticsScreen) {}
+  onResponseRecieved(response: unknown): void {
+    this.parent.onStatistics(response);
+  }
+}
