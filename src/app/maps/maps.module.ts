@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,7 +12,17 @@ import { MapsPageRoutingModule } from './maps-routing.module';
 import { MapsPage } from './maps.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, MapsPageRoutingModule, TranslateModule.forChild(translateChildConfig())],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MapsPageRoutingModule,
+    TranslateModule.forChild(translateChildConfig()),
+  ],
   declarations: [MapsPage],
 })
 export class MapsPageModule {}
