@@ -2,6 +2,7 @@ import type { Handler } from '../types';
 import { accountEndpoints } from './account';
 import { recordEndpoints } from './record';
 import { sessionsEndpoints } from './sessions';
+import { statisticsEndpoints } from './statistics';
 import { videoServerEndpoints } from './video';
 
 /**
@@ -12,6 +13,7 @@ export const mainEndpoints: Record<string, Handler> = {
   ...accountEndpoints,
   ...sessionsEndpoints,
   ...recordEndpoints,
+  ...statisticsEndpoints,
 };
 export const videoEndpoints: Record<string, Handler> = {
   ...videoServerEndpoints,
