@@ -63,7 +63,7 @@ test.describe('session detail', () => {
     await first.tapControl('.leave-full');
     await expect(facts(page)).toBeVisible();
 
-    // Statistics (a placeholder for now) pauses the video; coming back finds it paused.
+    // Opening the statistics pauses the video; coming back finds it paused.
     await expect.poll(async () => (await first.media()).paused).toBe(false);
     await page.locator('#tile-statistics').tap();
     await expect(page).toHaveURL(/\/statistics;id=101;scoreA=2;scoreB=1;club=1;court=1;mode=PLAY$/);
