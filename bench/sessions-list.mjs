@@ -34,7 +34,7 @@ const REPLIES = {
 };
 
 /** Clicks the element and waits for the frame that shows the result. */
-function timeTap(selector) {
+export function timeTap(selector) {
   return new Promise((resolve) => {
     const t0 = performance.now();
     document.querySelector(selector).click();
@@ -42,7 +42,7 @@ function timeTap(selector) {
   });
 }
 
-async function tapTimes(page, selectors) {
+export async function tapTimes(page, selectors) {
   const times = [];
   for (let round = 0; round < ROUNDS; round++) {
     for (const selector of selectors) {
@@ -53,7 +53,7 @@ async function tapTimes(page, selectors) {
   return times;
 }
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1];
 }
