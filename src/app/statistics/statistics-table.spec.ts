@@ -182,6 +182,19 @@ describe('statistics table of a match', () => {
     expect(shown(filter, false, true, figuresOf(A, bSets(3), 1))).toEqual(SECOND_SET[filter]);
   });
 
+  // set, then A and B of: won points, % first service, right hits, traveled distance
+  it.each([
+    [0, ['20', '2'], ['60.00', '50.00'], ['3', '1'], ['1.20', '1.00']],
+    [1, ['25', '2'], ['70.00', '50.00'], ['2', '1'], ['1.00', '1.00']],
+    [2, ['18', '2'], ['65.50', '50.00'], ['0', '1'], ['0.90', '1.00']],
+  ])('set %i of both players', (index, won, percent, rightHits, distance) => {
+    const figures = figuresOf(A, bSets(3), index);
+    expect(shown('all', false, true, figures)[0].slice(1)).toEqual(won);
+    expect(shown('service', false, true, figures)[0].slice(1)).toEqual(percent);
+    expect(shown('hits', false, true, figures)[0].slice(1)).toEqual(rightHits);
+    expect(shown('other', false, true, figures)[4].slice(1)).toEqual(distance);
+  });
+
   it('each set shows its own figures, nothing of the set chosen before', () => {
     const figures = figuresOf(A, bSets(3), 0);
     const first = shown('hits', false, true, figures);
