@@ -31,7 +31,7 @@ export interface DemoSession {
 /**
  * The state key of this area. Its settings, through the admin reset body:
  * - `extraSessions`: that many more generated sessions for the demo user, for long lists;
- * - `failingSessionEndpoints`: file names of this area and "sequences.php" that answer with HTTP 500 instead.
+ * - `failingSessionEndpoints`: file names of this area, "sequences.php" and "statsGen.php" that answer with HTTP 500 instead.
  */
 export const SESSIONS_SLICE = 'sessions';
 

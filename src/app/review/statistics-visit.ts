@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { StatisticsService } from '../../services/statistics.service';
 import { ResponseListener } from '../../utils/response-listener';
 import { BusyOverlay } from '../shared/busy-overlay';
-import { showToast } from '../shared/toast';
+import { ScreenToasts } from '../shared/toast';
 import { StatisticsEntry } from './statistics-entry';
 import { StatisticsRead, readStatisticsReply } from './statistics-reply';
 
@@ -17,18 +17,21 @@ export interface StatisticsScreen {
  * The one statistics request of a visit to the statistics or maps screen. Its
  * overlay carries no spinner: the loading picture is the style class's background,
  * never HTML in the message. A failed request is told to the player, unless the
- * screen was left meanwhile; the overlay goes in every case.
+ * screen was left meanwhile; the overlay goes in every case, at the latest when
+ * the screen is left, and so do the screen's toasts.
  */
 export class StatisticsVisit {
   readonly overlay: BusyOverlay;
+  private readonly toasts: ScreenToasts;
   private left = false;
 
   constructor(
     loading: LoadingController,
-    private readonly toasts: ToastController,
+    toasts: ToastController,
     private readonly translate: TranslateService,
   ) {
     this.overlay = new BusyOverlay(loading, { spinner: null, translucent: true, cssClass: ['custom-loading', 'picture-loading'] });
+    this.toasts = new ScreenToasts(toasts);
   }
 
   send(entry: StatisticsEntry, screen: StatisticsScreen): void {
@@ -41,7 +44,7 @@ export class StatisticsVisit {
     try {
       const read = readStatisticsReply(reply);
       if (read) use(read);
-      else if (!this.left) showToast(this.toasts, this.translate.instant('LOGIN_NULL'));
+      else if (!this.left) this.toasts.show(this.translate.instant('LOGIN_NULL'));
       return read !== null;
     } finally {
       void this.overlay.dismiss();
@@ -50,6 +53,8 @@ export class StatisticsVisit {
 
   leave(): void {
     this.left = true;
+    void this.overlay.dismiss();
+    this.toasts.dismissOwn();
   }
 }
 

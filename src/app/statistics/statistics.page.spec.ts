@@ -119,13 +119,22 @@ describe('StatisticsPage reply', () => {
     expect(page.stats).toEqual([]);
   });
 
-  it('a failure that comes after the screen was left removes the overlay and shows nothing', async () => {
+  it('leaving takes the overlay away at once; a failure that comes afterwards shows nothing', async () => {
     const s = await entered();
     s.page.ngOnDestroy();
+    await settle();
+    expect(s.loadings.showing).toEqual([]);
     s.server.answer('statsGen.php', null);
     await settle();
     expect(s.toasts.opened).toEqual([]);
-    expect(s.loadings.showing).toEqual([]);
+  });
+
+  it('leaving takes the screen’s own message away with it', async () => {
+    const s = await answered(null);
+    expect(s.toasts.showing).toHaveLength(1);
+    s.page.ngOnDestroy();
+    await settle();
+    expect(s.toasts.showing).toEqual([]);
   });
 
   it('an overlay asked away before it appeared goes as soon as it shows', async () => {
