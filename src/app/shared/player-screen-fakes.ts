@@ -1,0 +1,71 @@
+// Stand-ins for the standalone player screens' tests.
+import { EnvironmentProviders, NgZone, Provider, provideZoneChangeDetection } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { FakeDeviceStore } from '../../platform/device-store/device-store.fake';
+import { DeviceStore } from '../../platform/device-store/device-store.port';
+import { FakeScheduler } from '../../platform/scheduler/scheduler.fake';
+import { Scheduler, TimerHandle } from '../../platform/scheduler/scheduler.port';
+import { MediaListener } from '../video-module/video-player-vantel/media-port';
+import { SCREEN_MEDIA_FACTORY } from './screen-media';
+import { ChromiumMediaFake } from './screen-media.fake';
+
+/** Notes whether the screen listened from inside Angular's zone. */
+export class ZoneMediaFake extends ChromiumMediaFake {
+  listenedInZone: boolean | null = null;
+
+  override listen(listener: MediaListener): () => void {
+    this.listenedInZone = NgZone.isInAngularZone();
+    return super.listen(listener);
+  }
+}
+
+/** Notes whether each timer was armed from inside Angular's zone. */
+export class ZoneScheduler extends FakeScheduler {
+  readonly armedInZone: boolean[] = [];
+
+  override setTimeout(fn: () => void, ms: number): TimerHandle {
+    this.armedInZone.push(NgZone.isInAngularZone());
+    return super.setTimeout(fn, ms);
+  }
+}
+
+export interface ScreenFakes {
+  medias: ZoneMediaFake[];
+  scheduler: ZoneScheduler;
+  store: FakeDeviceStore;
+  nav: { calls: unknown[][] };
+  providers: (Provider | EnvironmentProviders)[];
+}
+
+/** Everything a player screen injects, with the given objects handed over by the navigation. */
+export function screenFakes(state: Record<string, unknown> | undefined, stored: Record<string, unknown> = {}): ScreenFakes {
+  const medias: ZoneMediaFake[] = [];
+  const scheduler = new ZoneScheduler();
+  const store = new FakeDeviceStore(stored);
+  const calls: unknown[][] = [];
+  const nav = {
+    calls,
+    navigateForward: async (...args: unknown[]) => (calls.push(['forward', ...args]), true),
+  };
+  return {
+    medias,
+    scheduler,
+    store,
+    nav,
+    providers: [
+      provideZoneChangeDetection(),
+      { provide: Router, useValue: { currentNavigation: () => (state === undefined ? null : { extras: { state } }) } },
+      { provide: NavController, useValue: nav },
+      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }) } },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
+      { provide: Scheduler, useValue: scheduler },
+      { provide: DeviceStore, useValue: store },
+      { provide: SCREEN_MEDIA_FACTORY, useValue: () => medias[medias.push(new ZoneMediaFake()) - 1] },
+    ],
+  };
+}
