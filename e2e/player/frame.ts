@@ -20,7 +20,7 @@ const STRIP = 24;
  */
 export async function readFrame(page: Page, element: Locator): Promise<FrameStamp> {
   // The control overlay's white controls would cover part of the strip.
-  const png = (await element.screenshot({ animations: 'disabled', style: '.controls, .draw-bar { visibility: hidden !important; }' })).toString('base64');
+  const png = (await element.screenshot({ animations: 'disabled', style: '.controls, .draw-bar, .control-bar { visibility: hidden !important; }' })).toString('base64');
   const bits = await page.evaluate(
     async ({ png, blocks }) => {
       const img = new Image();

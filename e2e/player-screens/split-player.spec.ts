@@ -1,0 +1,74 @@
+import { test, expect } from '../helpers/fixtures';
+import { readFrame } from '../player/frame';
+import { ensurePlayerHost } from '../player/host-build';
+import { ScreenPlayer, drawStroke, inkOf, openLauncher } from './screens-host';
+
+// The host hands over sequence 2-8 s of video 1 and the sample video map.
+test.describe('split player screen', () => {
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    ensurePlayerHost();
+  });
+
+  test('two players of one sequence: play, seek, camera, full screen, drawing, back', async ({ page }) => {
+    await openLauncher(page);
+    await page.locator('#open-split').click();
+    const screen = page.locator('app-split-video-player');
+    const players = [0, 1].map((i) => {
+      const half = screen.locator(`.player-half[data-player="${i}"]`);
+      return new ScreenPlayer(page, half.locator('video'), half.locator('.player-area'));
+    });
+    const [left, right] = players;
+    for (const player of players) await player.waitForFile(/v1-cam1\.webm#t=2$/, 2.3);
+    for (const player of players) {
+      const frame = await readFrame(page, player.video);
+      expect(frame).toMatchObject({ video: 1, camera: 1 });
+      expect(frame.seconds).toBeGreaterThanOrEqual(2);
+      expect(frame.seconds).toBeLessThan(8);
+    }
+    await expect(right.area.getByRole('button', { name: 'Cámara 1' })).toHaveAttribute('aria-pressed', 'true');
+
+    // The right player paused, sought to the middle, then shown from camera 2 at the same time.
+    await right.tap('Pausa');
+    await right.waitPaused();
+    await right.slideTo(50);
+    await expect(right.bar.locator('.current-time')).toHaveText('0:03');
+    await expect.poll(async () => (await right.media()).time).toBeCloseTo(5, 1);
+    await right.area.getByRole('button', { name: 'Cámara 2' }).click();
+    await right.waitForFile(/v1-cam2\.webm#t=2$/, 4.9);
+    await expect(right.area.getByRole('button', { name: 'Cámara 2' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await readFrame(page, right.video)).camera).toBe(2);
+    expect((await readFrame(page, right.video)).seconds).toBeCloseTo(5, 0);
+    expect((await right.media()).paused).toBe(true);
+    expect((await left.media()).paused).toBe(false);
+
+    // The left player fills the screen; the right one is hidden, and so are the camera strips.
+    await left.tap('Pantalla completa');
+    const box = await screen.locator('.player-half[data-player="0"]').boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    await expect(screen.locator('.player-half[data-player="1"]')).toBeHidden();
+    await expect(screen.locator('.camera-strip')).toHaveCount(0);
+
+    // Drawing pauses the player, and the stroke is cleared and closed again.
+    await left.showBar();
+    await screen.getByRole('button', { name: 'Dibujar' }).click();
+    await left.waitPaused();
+    const canvas = screen.locator('canvas.drawing');
+    await expect(canvas).toBeVisible();
+    expect(await drawStroke(canvas)).toBeGreaterThan(500);
+    await screen.getByRole('button', { name: 'Borrar dibujo' }).click();
+    expect(await inkOf(canvas)).toBe(0);
+    await screen.getByRole('button', { name: 'Cerrar dibujo' }).click();
+    await expect(canvas).toBeHidden();
+    await expect(left.bar).toHaveClass(/shown/);
+
+    await left.tap('Salir de pantalla completa');
+    await expect(screen.locator('.player-half[data-player="1"]')).toBeVisible();
+    await expect(screen.locator('.camera-strip')).toHaveCount(2);
+
+    await screen.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.locator('#open-split')).toBeVisible();
+    await expect(page.locator('app-split-video-player')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,112 @@
+import { test, expect } from '../helpers/fixtures';
+import { readFrame } from '../player/frame';
+import { ensurePlayerHost } from '../player/host-build';
+import { ScreenPlayer, drawStroke, hostAddress, inkOf, openLauncher } from './screens-host';
+
+test.describe('video player screen', () => {
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    ensurePlayerHost();
+  });
+
+  function screenPlayer(page: import('@playwright/test').Page): ScreenPlayer {
+    const screen = page.locator('app-video-player');
+    return new ScreenPlayer(page, screen.locator('video'), screen.locator('.video-area'));
+  }
+
+  // The playlist: 4-7 s of video 1, 3-6 s of video 2, 15-18 s of video 1, handed over without links or offsets.
+  test('a playlist: seek, camera, the stop at the end and the restart, full screen with drawing, back', async ({ page }) => {
+    await openLauncher(page);
+    await page.locator('#open-jump').click();
+    const screen = page.locator('app-video-player');
+    const player = screenPlayer(page);
+    await player.waitForFile(/v1-cam1\.webm#t=4$/, 4.2);
+    await expect(screen.locator('.end-time')).toHaveText('0:09');
+
+    // 50 of 9 s: 1.5 s into the second sequence, 4.5 s of video 2.
+    await player.slideTo(50);
+    await player.waitForFile(/v2-cam1\.webm#t=3$/, 4.5);
+    expect(await readFrame(page, player.video)).toMatchObject({ video: 2, camera: 1 });
+    await expect(screen.locator('.event-panel .block.current')).toContainText('Revés');
+
+    await player.area.getByRole('button', { name: 'Cámara 3' }).click();
+    await player.waitForFile(/v2-cam3\.webm#t=3$/, 4.5);
+    await expect.poll(async () => (await readFrame(page, player.video)).camera).toBe(3);
+
+    // On to the last sequence, stopped at its end, then the list again from its first file.
+    await player.waitForFile(/v1-cam3\.webm#t=15$/, 15.2);
+    await player.waitPaused();
+    await player.showBar();
+    await expect(player.bar.locator('.current-time')).toHaveText('0:09');
+    expect((await player.media()).time).toBeCloseTo(18, 1);
+    await player.tap('Reproducir');
+    await player.waitForFile(/v1-cam3\.webm#t=4$/, 4.2);
+    const frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 1, camera: 3 });
+    expect(frame.seconds).toBeLessThan(6);
+
+    await player.tap('Pantalla completa');
+    const box = await screen.locator('.video-container').boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    await expect(screen.locator('.camera-strip')).toHaveCount(0);
+    await player.tap('Dibujar');
+    await player.waitPaused();
+    const canvas = screen.locator('canvas.drawing');
+    await expect(canvas).toBeVisible();
+    await expect(screen.locator('.score')).toHaveCount(0);
+    expect(await drawStroke(canvas)).toBeGreaterThan(500);
+    await screen.getByRole('button', { name: 'Borrar dibujo' }).click();
+    expect(await inkOf(canvas)).toBe(0);
+    await screen.getByRole('button', { name: 'Cerrar dibujo' }).click();
+    await expect(canvas).toBeHidden();
+    await player.tap('Salir de pantalla completa');
+    await expect(screen.locator('.camera-strip')).toHaveCount(1);
+
+    await screen.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.locator('#open-jump')).toBeVisible();
+    await expect(page.locator('app-video-player')).toHaveCount(0);
+    // The caller's records come back as it gave them.
+    await expect(page.locator('#caller-records')).toHaveText('11:4000:0:unlinked 12:3000:0:unlinked 13:15000:0:unlinked');
+  });
+
+  // One sequence 10000-14200 ms of video 1, its tag at 12000 ms handed over to be marked.
+  test('one sequence: the marked tag, the stop at 14.2 s and play from 10 s without a reload', async ({ page }) => {
+    await openLauncher(page);
+    await page.locator('#open-one').click();
+    const screen = page.locator('app-video-player');
+    const player = screenPlayer(page);
+    await player.waitForFile(/v1-cam1\.webm#t=10$/, 10.2);
+    await player.showBar();
+    const track = await screen.locator('.track').boundingBox();
+    const marker = await screen.locator('.point-marker').boundingBox();
+    expect(marker!.x + marker!.width / 2 - track!.x).toBeCloseTo((track!.width * 2000) / 4200, 0);
+    await expect(screen.locator('.score')).toContainText('Host Player');
+    await expect(screen.locator('.score')).toContainText('Oponente');
+
+    await player.waitPaused();
+    expect((await player.media()).time).toBeCloseTo(14.2, 1);
+    await expect(screen.locator('.event-panel .block.current')).toContainText('Revés');
+    await expect(screen.locator('.event-panel .block.previous')).toContainText('1er Saque');
+    const source = (await player.media()).src;
+    await player.tap('Reproducir');
+    await expect.poll(async () => (await player.media()).time, { timeout: 10_000 }).toBeLessThan(11);
+    expect((await player.media()).src).toBe(source);
+    expect((await player.media()).paused).toBe(false);
+  });
+
+  test('each screen opened without its objects shows that there is nothing to play, and goes back', async ({ page }) => {
+    await openLauncher(page);
+    for (const [opener, screen] of [['#visit-video', 'app-video-player'], ['#visit-split', 'app-split-video-player']]) {
+      await page.locator(opener).click();
+      await expect(page.locator(screen).locator('.nothing-to-play')).toHaveText('No videos found for this session.');
+      await page.locator(screen).getByRole('button', { name: /back/i }).click();
+      await expect(page.locator(opener)).toBeVisible();
+    }
+    // A visit of the address itself, with nothing to go back to.
+    await page.goto(hostAddress('split-video-player'));
+    await expect(page.locator('app-split-video-player .nothing-to-play')).toBeVisible();
+    await page.locator('app-split-video-player').getByRole('button', { name: /back/i }).click();
+    await expect(page.locator('#open-split')).toBeVisible();
+  });
+});
