@@ -53,6 +53,11 @@ export function fillSequenceData(
   }
   record.tags = tags;
 
+  linkBehind(record, previous);
+}
+
+/** Links `record` both ways behind `previous` (none for the first) and places it on the playlist after it. */
+export function linkBehind(record: SequenceData, previous: SequenceData | null): void {
   record.previousSequence = previous;
   record.nextSequence = null;
   if (previous) {
@@ -107,7 +112,8 @@ export function convertSequences(
   return list;
 }
 
-function isPlayable(sequence: unknown, videoMap: VideoMap): boolean {
+/** An entry the player can place: an object with both times, of a video the map holds. */
+export function isPlayable(sequence: unknown, videoMap: VideoMap): boolean {
   const raw = replyObject(sequence);
   if (raw === null) return false;
   const orderVideo = replyNumber(raw['orderVideo']);

@@ -1,0 +1,122 @@
+import { SequenceData } from '../../beans/sequence-data';
+import { VideoData } from '../../beans/video-data';
+import { VideoMap } from '../../beans/video-map';
+import { environment } from '../../environments/environment';
+import { NumberUtils } from '../../utils/number-utils';
+import { readCompleteScore } from './complete-score';
+import { replyArray, replyObject } from './reply-values';
+import { ScoreLineEntry, Translate, toScoreLineEntry } from './score-line-entry';
+import { fillSequenceData, isPlayable, linkBehind } from './sequence-conversion';
+import { getVideosFromResponse } from './video-map-conversion';
+
+/** A training record plays this long before and after its tag. */
+export const TRAINING_HALF_WINDOW_MS = 1500;
+
+/** More completed sets than any match has: such a score is no set count. */
+const SET_KEY_LIMIT = 10;
+
+/** What the videos screen makes of one sequences reply. */
+export interface VideosLists {
+  videoMap: VideoMap;
+  /** Every playable record, in reply order, each linked to its neighbours. */
+  records: SequenceData[];
+  /** The records by the number of sets completed when they were played; a set without records is undefined. */
+  buckets: (SequenceData[] | undefined)[];
+}
+
+/** The entry the videos screen keeps in a record's `scoreLine1`. */
+export function entryOf(record: SequenceData): ScoreLineEntry | undefined {
+  const list = record.scoreLine1;
+  return Array.isArray(list) && list[0] instanceof ScoreLineEntry ? list[0] : undefined;
+}
+
+/** Sets completed at the record (A's plus B's), or null when the score does not say. */
+export function setBucketKey(entry: ScoreLineEntry | undefined): number | null {
+  if (!entry || !/^\d+$/.test(entry.setA) || !/^\d+$/.test(entry.setB)) return null;
+  const key = Number(entry.setA) + Number(entry.setB);
+  return key < SET_KEY_LIMIT ? key : null;
+}
+
+/** The player starts every video from its first camera's file. */
+function playableVideo(video: VideoData | undefined): video is VideoData {
+  const first = video?.cameras[0];
+  return typeof first?.path === 'string' && first.path !== '';
+}
+
+/**
+ * The lists of one reply: one record per point in a match ("PLAY"), one per tag in a
+ * training ("TRAINING"), none for any other mode. A sequence without a score, or whose
+ * video the reply does not give a playable file for, makes no record; the links and
+ * offsets run over the records kept.
+ */
+export function buildVideosLists(
+  reply: unknown,
+  mode: unknown,
+  translate: Translate,
+  defaultThumbnail: string = environment.DEFAULT_THUMBNAIL_URL,
+): VideosLists {
+  const videoMap = getVideosFromResponse(reply);
+  const records: SequenceData[] = [];
+  const cached = memo(translate);
+  const add = (record: SequenceData) => {
+    linkBehind(record, records.length > 0 ? records[records.length - 1] : null);
+    records.push(record);
+  };
+  if (mode === 'PLAY' || mode === 'TRAINING') {
+    for (const sequence of replyArray(replyObject(reply)?.['sequences'])) {
+      if (!isPlayable(sequence, videoMap) || readCompleteScore(replyObject(sequence)?.['completeScore']) === null) continue;
+      const base = new SequenceData();
+      fillSequenceData(sequence, base, null, defaultThumbnail);
+      const video = videoMap[String(base.orderVideo)];
+      if (!playableVideo(video)) continue;
+      if (mode === 'PLAY') {
+        base.scoreLine1 = [toScoreLineEntry(sequence, base, videoMap, cached) as ScoreLineEntry];
+        add(base);
+      } else {
+        for (const record of trainingRecords(sequence, base, video, videoMap, cached)) add(record);
+      }
+    }
+  }
+  return { videoMap, records, buckets: bucketsOf(records) };
+}
+
+/**
+ * One record per tag: a window of 1500 ms either side of it, kept inside its video's file,
+ * with the sequence's other fields. A tag outside the file makes no record.
+ */
+function trainingRecords(sequence: unknown, base: SequenceData, video: VideoData, videoMap: VideoMap, translate: Translate): SequenceData[] {
+  const lengthMs = video.duration > 0 ? video.duration * 1000 : Infinity;
+  const records: SequenceData[] = [];
+  for (const tag of base.tags) {
+    const timeStart = Math.max(0, tag.time - TRAINING_HALF_WINDOW_MS);
+    const timeEnd = Math.min(tag.time + TRAINING_HALF_WINDOW_MS, lengthMs);
+    if (tag.time > lengthMs || !(timeStart < timeEnd)) continue;
+    const record = Object.assign(new SequenceData(), base, { id: tag.id, tags: [tag], timeStart, timeEnd });
+    const entry = toScoreLineEntry(sequence, record, videoMap, translate) as ScoreLineEntry;
+    entry.time = NumberUtils.formatSeconds(tag.time / 1000 + video.offset);
+    record.scoreLine1 = [entry];
+    records.push(record);
+  }
+  return records;
+}
+
+/** A record whose key comes back joins its set's bucket again. */
+function bucketsOf(records: SequenceData[]): (SequenceData[] | undefined)[] {
+  const buckets: (SequenceData[] | undefined)[] = [];
+  for (const record of records) {
+    const key = setBucketKey(entryOf(record));
+    if (key === null) continue;
+    (buckets[key] ??= []).push(record);
+  }
+  return Array.from(buckets);
+}
+
+/** The ball-end texts are three: each is looked up once per reply, not once per record. */
+function memo(translate: Translate): Translate {
+  const texts = new Map<string, string>();
+  return (key) => {
+    let text = texts.get(key);
+    if (text === undefined) texts.set(key, (text = translate(key)));
+    return text;
+  };
+}
