@@ -1,4 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { SequenceData } from '../../beans/sequence-data';
+import { VideoMap } from '../../beans/video-map';
+import { Scheduler } from '../../platform/scheduler/scheduler.port';
+import { SequencesService } from '../../services/sequences.service';
+import { ResponseListener } from '../../utils/response-listener';
+import { AppModule } from '../app.module';
+import { namedParams } from '../review/route-params';
+import { buildVideosLists } from '../review/videos-lists';
+import { readFullScreenMessage } from '../session-detail/full-screen-message';
+import { wholeNumber } from '../session-detail/route-numbers';
+import { VideoPlayerVantelComponent } from '../video-module/video-player-vantel/video-player-vantel.component';
+import { PlaylistSelection } from './playlist-selection';
+import { activeRule, matchSequences, matchSource } from './sequence-matching';
+import { SequenceRow, buildRows } from './sequence-rows';
+import {
+  BAND_BUTTONS,
+  ChoiceGroup,
+  DEFAULT_CHOICES,
+  EVENTS_BUTTONS,
+  FILTER_BUTTONS,
+  POINTS_BUTTONS,
+  TAB_BUTTONS,
+  Tab,
+  VideoChoices,
+  choiceFlags,
+  filterText,
+  setLabel,
+  showsBands,
+  shownButtons,
+} from './video-choices';
 
 @Component({
   selector: 'app-videos',
@@ -6,4 +39,194 @@ import { Component } from '@angular/core';
   styleUrls: ['./videos.page.scss'],
   standalone: false,
 })
-export class VideosPage {}
+export class VideosPage implements OnInit, OnDestroy {
+  private readonly translate = inject(TranslateService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  @ViewChild('videoPlayer3') videoPlayer3?: VideoPlayerVantelComponent;
+
+  id = 0;
+  mode?: string;
+  isTraining = false;
+  /** The user's name, shown on every row. */
+  player = '';
+  creaToolbar = true;
+  /** A reload is out: the list area shows its busy indicator. */
+  actionInProgress = false;
+  /** The shown list was empty when last published. */
+  empty = false;
+  sequencesLoaded = false;
+  /** The player exists. */
+  creaVideo = false;
+  /** The label of the choice, shown on training rows. */
+  Event = '';
+  videoMap1: VideoMap = {};
+  sequenceListAll: SequenceData[] = [];
+  sequenceListSet: (SequenceData[] | undefined)[] = [];
+  /** The listed records. */
+  sequenceListFija: SequenceData[] = [];
+  /** The player's list: a copy of the selection handed over. */
+  sequenceList1: SequenceData[] = [];
+  currentFilters = '';
+  choices: VideoChoices = { ...DEFAULT_CHOICES };
+  readonly playlist = new PlaylistSelection(inject(Scheduler), {
+    removePlayer: () => this.removePlayer(),
+    showPlayer: (list) => this.showPlayer(list),
+  });
+
+  protected flags = choiceFlags(this.choices);
+  protected rows: SequenceRow[] = [];
+  protected setButtons: { index: number; label: string }[] = [];
+  protected tabButtons = TAB_BUTTONS;
+  protected readonly pointsButtons = POINTS_BUTTONS;
+  protected eventsButtons = shownButtons(EVENTS_BUTTONS, undefined);
+  protected filterButtons = shownButtons(FILTER_BUTTONS, undefined);
+  protected readonly bandButtons = BAND_BUTTONS;
+  /** Rows have one height each mode, so the virtual list places them without measuring. */
+  protected rowHeight = 104;
+  private rowOf = new Map<SequenceData, SequenceRow>();
+  /** The request whose reply may change the lists: an older one's reply is dropped. */
+  private latestRequest = 0;
+  private left = false;
+
+  ngOnInit(): void {
+    const user = AppModule.loginData;
+    if (!user) {
+      void this.navCtrl.navigateForward('login');
+      return;
+    }
+    const params = namedParams(this.route);
+    this.id = wholeNumber(params('id')) ?? 0;
+    this.mode = params('mode') ?? undefined;
+    this.player = user.name;
+    this.isTraining = this.mode === 'TRAINING';
+    this.eventsButtons = shownButtons(EVENTS_BUTTONS, this.mode);
+    this.filterButtons = shownButtons(FILTER_BUTTONS, this.mode);
+    if (this.isTraining) {
+      this.tabButtons = TAB_BUTTONS.filter((b) => !b.notInTraining);
+      this.rowHeight = 84;
+      this.choices.tab = 'events';
+      this.choices.events = 'right';
+    }
+    this.update();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.playlist.dispose();
+  }
+
+  protected get showsBands(): boolean {
+    return showsBands(this.choices);
+  }
+
+  showTab(tab: Tab): void {
+    this.choices.tab = tab;
+    this.update();
+  }
+
+  showAllSet(): void {
+    this.choices.set = null;
+    this.update();
+  }
+
+  showSet(index: number): void {
+    this.choices.set = index;
+    this.update();
+  }
+
+  /** A button of a choice row: its member becomes the group's choice, and the list is asked for again. */
+  choose<G extends ChoiceGroup>(group: G, member: VideoChoices[G]): void {
+    this.choices[group] = member;
+    this.update();
+  }
+
+  /** Every tap reloads, also on the button already active. */
+  update(): void {
+    this.flags = choiceFlags(this.choices);
+    this.actionInProgress = true;
+    this.playlist.reset();
+    this.currentFilters = filterText(this.choices, this.isTraining);
+    this.loadSequences();
+  }
+
+  loadSequences(): void {
+    if (!AppModule.loginData) {
+      void this.navCtrl.navigateForward('login');
+      return;
+    }
+    const request = ++this.latestRequest;
+    new SequencesService().list(String(this.id), this.currentFilters, new SequencesListener(this, request));
+  }
+
+  /** A reply: only the latest request's counts, and only while the screen is there. */
+  onSequences(request: number, reply: unknown): void {
+    if (this.left || request !== this.latestRequest) return;
+    try {
+      const lists = buildVideosLists(reply, this.mode, (key) => this.translate.instant(key));
+      this.videoMap1 = lists.videoMap;
+      this.sequenceListAll = lists.records;
+      this.sequenceListFija = lists.records;
+      this.sequenceListSet = lists.buckets;
+      this.setButtons = lists.buckets.map((_, index) => ({ index, label: setLabel(index) }));
+      this.sequencesLoaded = true;
+      this.llenarSet();
+    } finally {
+      this.actionInProgress = false;
+    }
+  }
+
+  /** Narrows the reply's records by the set and the active choice and publishes them as the rows and the selection. */
+  llenarSet(): void {
+    const result = matchSequences(matchSource(this.sequenceListAll, this.sequenceListSet, this.choices.set), this.choices);
+    this.sequenceListFija = result;
+    this.rows = buildRows(result, (key) => this.translate.instant(key));
+    this.rowOf = new Map(this.rows.map((row) => [row.record, row]));
+    const rule = activeRule(this.choices);
+    if (rule) this.Event = this.translate.instant(rule.key);
+    this.playlist.publish(result);
+    this.empty = result.length === 0;
+    this.actionInProgress = false;
+  }
+
+  /** A row tap: its record joins or leaves the playlist, which the player gets once the taps stop. */
+  prepareToPlay(row: SequenceRow): void {
+    for (const record of this.playlist.tap(row.record)) {
+      const changed = this.rowOf.get(record);
+      if (changed) changed.checked = this.playlist.isMarked(record);
+    }
+  }
+
+  procesaPropagar(message: unknown): void {
+    const change = readFullScreenMessage(message);
+    if (change === null) return;
+    this.creaToolbar = !change.full;
+    if (change.full && change.player === '1') this.videoPlayer3?.pauseVideo();
+  }
+
+  /** A player removed in full screen sends no message: the toolbar comes back with its going. */
+  private removePlayer(): void {
+    this.creaVideo = false;
+    this.creaToolbar = true;
+  }
+
+  private showPlayer(list: SequenceData[]): void {
+    this.sequenceList1 = list;
+    this.creaVideo = true;
+  }
+
+  protected trackRow(index: number): number {
+    return index;
+  }
+}
+
+class SequencesListener implements ResponseListener {
+  constructor(
+    private readonly parent: VideosPage,
+    private readonly request: number,
+  ) {}
+  onResponseRecieved(response: unknown): void {
+    this.parent.onSequences(this.request, response);
+  }
+}

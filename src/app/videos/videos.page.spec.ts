@@ -1,0 +1,186 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginData } from '../../beans/login-data';
+import { FakeScheduler } from '../../platform/scheduler/scheduler.fake';
+import { Scheduler } from '../../platform/scheduler/scheduler.port';
+import { AppModule } from '../app.module';
+import { FakeNav, FakeServer, keyTranslate } from '../review/screen-fakes';
+import { VideosPage } from './videos.page';
+
+const USER = new LoginData('7', 'demo@vantelo.app', '', 'tk', 'Demo Player', '1');
+
+const VIDEOS = [{ orderVideo: 1, orderCamera: 1, duration: 24000, path: 'v1c1' }];
+const tag = (id: number, time: number, codes: number[]) => ({ id, time, idPlayer: 1, typeTag: { id: 2 }, typeBallEnd: { id: 1 }, hitInfoList: codes.map((idTHI) => ({ idTHI })) });
+const point = (id: number, sets: string, codes: number[]) => ({
+  id,
+  orderVideo: 1,
+  timeStart: id * 1000,
+  timeEnd: id * 1000 + 800,
+  completeScore: `${sets}/1-0/15-0`,
+  tags: [tag(id * 10, id * 1000 + 100, codes)],
+});
+// Points 1 and 2 in the first set, 3 in the second; 1 and 3 have a forehand.
+const MATCH = { result: '1', sequences: [point(1, '0-0', [3]), point(2, '0-0', [4]), point(3, '1-0', [3, 5])], videos: VIDEOS };
+
+function setup(params: Record<string, string> = { id: '57', mode: 'PLAY' }, user: LoginData | null = USER) {
+  const server = new FakeServer().install();
+  const nav = new FakeNav();
+  const clock = new FakeScheduler();
+  AppModule.loginData = user;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: TranslateService, useValue: keyTranslate },
+      { provide: NavController, useValue: nav },
+      { provide: Scheduler, useValue: clock },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap({}) } } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new VideosPage());
+  const pauses: number[] = [];
+  page.videoPlayer3 = { pauseVideo: () => pauses.push(clock.now()) } as never;
+  page.ngOnInit();
+  const filters = () => server.of('sequences.php').map((r) => r.fields['filters']);
+  const answer = (reply: unknown, n = server.of('sequences.php').length - 1) => server.answer('sequences.php', reply, n);
+  const rows = () => (page as unknown as { rows: { record: { id: number }; checked: boolean; setLine: string }[] }).rows;
+  return { server, nav, clock, page, pauses, filters, answer, rows };
+}
+
+const shown = (page: VideosPage) => page.sequenceListFija.map((r) => r.id);
+
+describe('VideosPage entry', () => {
+  afterEach(() => (AppModule.loginData = null));
+
+  it('without a user goes to login and asks for nothing', () => {
+    const s = setup(undefined, null);
+    expect([s.server.sent, s.nav.calls]).toEqual([[], [['forward', 'login']]]);
+  });
+
+  it.each([
+    ['PLAY', '1', 'points'],
+    ['TRAINING', '', 'events'],
+  ])('a %s session first asks with %j on its %s tab, busy until the reply', (mode, filters, tab) => {
+    const s = setup({ id: '57', mode });
+    expect(s.server.of('sequences.php')[0].fields).toMatchObject({ user: '7', token: 'tk', filters, sessionId: '57' });
+    expect([s.page.choices.tab, s.page.actionInProgress, s.page.player]).toEqual([tab, true, 'Demo Player']);
+  });
+});
+
+describe('VideosPage lists', () => {
+  afterEach(() => (AppModule.loginData = null));
+
+  it('shows the reply, narrowed by set and by a stroke, and numbers the sets from 1', () => {
+    const s = setup();
+    s.answer(MATCH);
+    expect([shown(s.page), s.page.actionInProgress, s.page.empty]).toEqual([[1, 2, 3], false, false]);
+    expect(s.rows().map((r) => r.setLine)).toEqual(['SET 1 - 1 : 0', 'SET 1 - 1 : 0', 'SET 2 - 1 : 0']);
+    s.page.showSet(0);
+    s.answer(MATCH);
+    expect(shown(s.page)).toEqual([1, 2]);
+    s.page.showTab('events');
+    expect(s.filters().at(-1)).toBe('1,4');
+    s.answer(MATCH);
+    expect([shown(s.page), s.page.Event]).toEqual([[1], 'RIGHT']);
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['no sequences', { result: '1', state: 'NO_SEQUENCES_A' }],
+    ['points without scores', { result: '1', sequences: [{ ...point(1, '0-0', [3]), completeScore: undefined }], videos: VIDEOS }],
+    ['an odd reply', [1, 2]],
+  ])('%s ends busy with the empty text and no player', (_name, reply) => {
+    const s = setup();
+    s.answer(reply);
+    s.clock.advance(900);
+    expect([s.page.actionInProgress, s.page.empty, s.page.creaVideo, s.page.sequencesLoaded]).toEqual([false, true, false, true]);
+  });
+
+  it('a chosen set with no bucket in the reply lists nothing', () => {
+    const s = setup();
+    s.page.showSet(4);
+    s.answer(MATCH);
+    expect([shown(s.page), s.page.empty]).toEqual([[], true]);
+  });
+
+  it('drops a superseded reply, also one arriving last, and stays busy until the latest is handled', () => {
+    const s = setup();
+    s.page.choose('points', 'win');
+    expect(s.filters()).toEqual(['1', '1,27']);
+    s.answer({ ...MATCH, sequences: MATCH.sequences.slice(0, 1) }, 1);
+    expect([shown(s.page), s.page.actionInProgress]).toEqual([[1], false]);
+    s.answer(MATCH, 0);
+    expect(shown(s.page)).toEqual([1]);
+
+    s.page.choose('points', 'lose');
+    s.answer(MATCH, 0);
+    expect([shown(s.page), s.page.actionInProgress]).toEqual([[1], true]);
+    s.answer({ ...MATCH, sequences: MATCH.sequences.slice(2) }, 2);
+    expect([shown(s.page), s.page.actionInProgress]).toEqual([[3], false]);
+  });
+
+  it('a reply after the screen was left changes nothing', () => {
+    const s = setup();
+    s.page.ngOnDestroy();
+    s.answer(MATCH);
+    s.clock.advance(10_000);
+    expect([s.page.sequenceListFija, s.page.actionInProgress, s.page.creaVideo]).toEqual([[], true, false]);
+  });
+});
+
+describe('VideosPage player', () => {
+  afterEach(() => (AppModule.loginData = null));
+
+  it('gets the whole list 900 ms after the reply, then a copy of the tapped playlist', () => {
+    const s = setup();
+    s.answer(MATCH);
+    s.clock.advance(899);
+    expect(s.page.creaVideo).toBe(false);
+    s.clock.advance(1);
+    expect([s.page.creaVideo, s.page.sequenceList1.map((r) => r.id)]).toEqual([true, [1, 2, 3]]);
+
+    s.page.prepareToPlay(s.rows()[2] as never);
+    s.page.prepareToPlay(s.rows()[0] as never);
+    expect(s.rows().map((r) => r.checked)).toEqual([true, false, true]);
+    s.clock.advance(4000);
+    expect(s.page.creaVideo).toBe(false);
+    s.clock.advance(900);
+    const handed = s.page.sequenceList1;
+    expect(handed.map((r) => r.id)).toEqual([1, 3]);
+    s.page.prepareToPlay(s.rows()[1] as never);
+    expect(handed.map((r) => r.id)).toEqual([1, 3]);
+    expect(s.page.playlist.selection.map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['true,1,', false, 1],
+    ['true,0,', false, 0],
+    ['false,1,', true, 0],
+    ['maybe,1,', true, 0],
+    [42, true, 0],
+  ])('full-screen message %j: toolbar %s, %d pauses', (message, toolbar, pauses) => {
+    const s = setup();
+    s.page.procesaPropagar(message);
+    expect([s.page.creaToolbar, s.pauses.length]).toEqual([toolbar, pauses]);
+  });
+
+  it('brings the toolbar back when the player goes in full screen', () => {
+    const s = setup();
+    s.answer(MATCH);
+    s.clock.advance(900);
+    s.page.procesaPropagar('true,1,');
+    s.page.showTab('events');
+    s.answer(MATCH);
+    expect([s.page.creaVideo, s.page.creaToolbar]).toEqual([false, true]);
+  });
+
+  it('leaving while a hand-over and a watcher wait ends both', () => {
+    const s = setup();
+    s.answer(MATCH);
+    s.page.prepareToPlay(s.rows()[1] as never);
+    s.page.ngOnDestroy();
+    expect(s.clock.pending).toBe(0);
+    s.clock.advance(60_000);
+    expect(s.page.creaVideo).toBe(false);
+  });
+});
