@@ -7,7 +7,16 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { serveStatic } from './static-server.mjs';
 
-const FIGURES = ['./startup.mjs', './bundle.mjs', './player.mjs', './conversion.mjs', './sessions-list.mjs', './statistics.mjs', './maps-switch.mjs'];
+const FIGURES = [
+  './startup.mjs',
+  './bundle.mjs',
+  './player.mjs',
+  './conversion.mjs',
+  './sessions-list.mjs',
+  './statistics.mjs',
+  './maps-switch.mjs',
+  './videos-list.mjs',
+];
 const PORT = Number(process.env['BENCH_PORT'] ?? 8195);
 
 // Only baked into the build: the version check fails against them and is only logged.

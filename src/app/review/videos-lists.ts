@@ -3,9 +3,9 @@ import { VideoData } from '../../beans/video-data';
 import { VideoMap } from '../../beans/video-map';
 import { environment } from '../../environments/environment';
 import { NumberUtils } from '../../utils/number-utils';
-import { readCompleteScore } from './complete-score';
+import { ScorePairs, readCompleteScore } from './complete-score';
 import { replyArray, replyObject } from './reply-values';
-import { ScoreLineEntry, Translate, toScoreLineEntry } from './score-line-entry';
+import { ScoreLineEntry, Translate, getTypeBallEnd, toScoreLineEntry } from './score-line-entry';
 import { fillSequenceData, isPlayable, linkBehind } from './sequence-conversion';
 import { getVideosFromResponse } from './video-map-conversion';
 
@@ -64,7 +64,8 @@ export function buildVideosLists(
   };
   if (mode === 'PLAY' || mode === 'TRAINING') {
     for (const sequence of replyArray(replyObject(reply)?.['sequences'])) {
-      if (!isPlayable(sequence, videoMap) || readCompleteScore(replyObject(sequence)?.['completeScore']) === null) continue;
+      const pairs = isPlayable(sequence, videoMap) ? readCompleteScore(replyObject(sequence)?.['completeScore']) : null;
+      if (pairs === null) continue;
       const base = new SequenceData();
       fillSequenceData(sequence, base, null, defaultThumbnail);
       const video = videoMap[String(base.orderVideo)];
@@ -73,7 +74,7 @@ export function buildVideosLists(
         base.scoreLine1 = [toScoreLineEntry(sequence, base, videoMap, cached) as ScoreLineEntry];
         add(base);
       } else {
-        for (const record of trainingRecords(sequence, base, video, videoMap, cached)) add(record);
+        for (const record of trainingRecords(pairs, base, video, cached)) add(record);
       }
     }
   }
@@ -84,15 +85,22 @@ export function buildVideosLists(
  * One record per tag: a window of 1500 ms either side of it, kept inside its video's file,
  * with the sequence's other fields. A tag outside the file makes no record.
  */
-function trainingRecords(sequence: unknown, base: SequenceData, video: VideoData, videoMap: VideoMap, translate: Translate): SequenceData[] {
+function trainingRecords(pairs: ScorePairs, base: SequenceData, video: VideoData, translate: Translate): SequenceData[] {
   const lengthMs = video.duration > 0 ? video.duration * 1000 : Infinity;
   const records: SequenceData[] = [];
   for (const tag of base.tags) {
     const timeStart = Math.max(0, tag.time - TRAINING_HALF_WINDOW_MS);
     const timeEnd = Math.min(tag.time + TRAINING_HALF_WINDOW_MS, lengthMs);
     if (tag.time > lengthMs || !(timeStart < timeEnd)) continue;
-    const record = Object.assign(new SequenceData(), base, { id: tag.id, tags: [tag], timeStart, timeEnd });
-    const entry = toScoreLineEntry(sequence, record, videoMap, translate) as ScoreLineEntry;
+    // Copied onto a fresh record, the quickest copy once the build lowers object spread; a training has thousands.
+    const record = Object.assign(new SequenceData(), base);
+    record.id = tag.id;
+    record.tags = [tag];
+    record.timeStart = timeStart;
+    record.timeEnd = timeEnd;
+    const entry = Object.assign(new ScoreLineEntry(), pairs);
+    const type = getTypeBallEnd(tag.typeBallEnd, translate);
+    if (type !== undefined) entry.type = type;
     entry.time = NumberUtils.formatSeconds(tag.time / 1000 + video.offset);
     record.scoreLine1 = [entry];
     records.push(record);
