@@ -37,16 +37,10 @@ export function setBucketKey(entry: ScoreLineEntry | undefined): number | null {
   return key < SET_KEY_LIMIT ? key : null;
 }
 
-/** The player starts every video from its first camera's file. */
-function playableVideo(video: VideoData | undefined): video is VideoData {
-  const first = video?.cameras[0];
-  return typeof first?.path === 'string' && first.path !== '';
-}
-
 /**
  * The lists of one reply: one record per point in a match ("PLAY"), one per tag in a
  * training ("TRAINING"), none for any other mode. A sequence without a score, or whose
- * video the reply does not give a playable file for, makes no record; the links and
+ * video the reply gives no playable file of, makes no record; the links and
  * offsets run over the records kept.
  */
 export function buildVideosLists(
@@ -68,8 +62,8 @@ export function buildVideosLists(
       if (pairs === null) continue;
       const base = new SequenceData();
       fillSequenceData(sequence, base, null, defaultThumbnail);
+      // The map holds only videos with a playable file.
       const video = videoMap[String(base.orderVideo)];
-      if (!playableVideo(video)) continue;
       if (mode === 'PLAY') {
         base.scoreLine1 = [toScoreLineEntry(sequence, base, videoMap, cached) as ScoreLineEntry];
         add(base);
