@@ -283,8 +283,9 @@ export class Playback {
   }
 
   private stop(): void {
-    if (this.model.sequenceJump && this.currentSequence) this.media.currentTime = this.currentSequence.timeEnd / 1000;
+    // Paused first, so that the seek back to the end is the last frame shown.
     this.media.pause();
+    if (this.model.sequenceJump && this.currentSequence) this.media.currentTime = this.currentSequence.timeEnd / 1000;
     this.videoOnPause = true;
     this.videoPausedAutomatically = true;
   }
