@@ -74,8 +74,8 @@ describe('sequences.php for the videos screen', () => {
   it('a match’s points fall in one bucket per set of its score, with break points among them', async () => {
     const list = await asDemoUser();
     const reply = await list('101', '1');
-    // 6-4, 3-6, 6-2: the points of the third set come after one set won by each side.
-    expect([...new Set((reply.sequences as Sequence[]).map((s) => s.completeScore.split('/')[0]))]).toEqual(['0-0', '1-0', '1-1']);
+    // 6-4, 3-6, 6-2: the seven points split among the three sets in order, as the statistics split them.
+    expect((reply.sequences as Sequence[]).map((s) => s.completeScore.split('/')[0])).toEqual(['0-0', '0-0', '1-0', '1-0', '1-0', '1-1', '1-1']);
     const { records, buckets } = buildVideosLists(reply, 'PLAY', (k) => k);
     expect(records).toHaveLength(reply.sequences.length);
     expect(buckets.map((b) => (b ?? []).length > 0)).toEqual([true, true, true]);

@@ -61,7 +61,7 @@ test.describe('videos screen', () => {
     await resetDemo();
   });
 
-  // Match 101: points 10101-10103 in the first set, 10104-10105 in the second, 10106-10107 in the third;
+  // Match 101: points 10101-10102 in the first set, 10103-10105 in the second, 10106-10107 in the third;
   // 10101-10104 lie in video 1 from 1, 6.5, 12 and 17.5 s, 10105-10107 in video 2 from 1, 6.5 and 12 s.
   test('a match: by set and by a stroke, three picked rows back to back, full screen and back', async ({ page }) => {
     test.setTimeout(120_000);
@@ -80,7 +80,7 @@ test.describe('videos screen', () => {
     await shot(page, 'videos-match-en');
 
     await tapAndWait(page, screen(page).locator('#videos-set-1'), '1');
-    expect(await shownIds(page)).toEqual([10104, 10105]);
+    expect(await shownIds(page)).toEqual([10103, 10104, 10105]);
     await tapAndWait(page, screen(page).locator('#videos-tab-events'), '1,4');
     await expect(screen(page).locator('.tab-choices .choice')).toHaveText(['RIGHT', 'BACKHAND', 'SERVICE', 'VOLLEY', 'RETURN', 'BREAK POINTS']);
     await tapAndWait(page, screen(page).locator('#videos-choice-reves'), '1,4');

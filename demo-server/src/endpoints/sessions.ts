@@ -82,6 +82,18 @@ registerSeeder((state) => {
   state[SESSIONS_SLICE] = [...sessions, ...generatedSessions(Number.isInteger(extra) && extra > 0 ? extra : 0)];
 });
 
+/**
+ * Sets recorded so far: the completed sets of side A's part of the score, and the current one once it has begun.
+ * A match's sequences are split among them in order, in even parts (the statistics and the videos alike).
+ */
+export function setsOfScore(score: string | null): number {
+  const fields = (score ?? '').split(';')[0].split('*');
+  if (fields.length < 4) return 1;
+  const completed = fields.length - 4;
+  const current = fields.at(-2) !== '0' || !['0', ''].includes(fields.at(-1) ?? '');
+  return Math.max(1, completed + (current ? 1 : 0));
+}
+
 /** The record as "sessionsGet.php" lists it and "sessionGet.php" returns it. */
 export function sessionReply(state: DemoState, session: DemoSession): Record<string, unknown> {
   const club = state.clubs.find((c) => c.pk === session.club);

@@ -1,6 +1,6 @@
 import { type Fields, type Handler } from '../types';
 import { recordsOf, serverTime } from './record';
-import { endpoint, ownSession, type DemoSession } from './sessions';
+import { endpoint, ownSession, setsOfScore, type DemoSession } from './sessions';
 import { sequencesReply } from './video';
 
 /**
@@ -46,14 +46,7 @@ const end = (tag: Tag) => tag.typeBallEnd?.id ?? 1;
 const isOut = (tag: Tag) => end(tag) === 2;
 const isNet = (tag: Tag) => end(tag) === 3;
 
-/** Sets recorded so far: the completed sets of side A's part of the score, and the current one once it has begun. */
-export function setsOfScore(score: string | null): number {
-  const fields = (score ?? '').split(';')[0].split('*');
-  if (fields.length < 4) return 1;
-  const completed = fields.length - 4;
-  const current = fields.at(-2) !== '0' || !['0', ''].includes(fields.at(-1) ?? '');
-  return Math.max(1, completed + (current ? 1 : 0));
-}
+export { setsOfScore };
 
 // Spots on the plan of one half (percent across from the left, percent deep from the net), chosen so that
 // every zone gets points: the service-box strips, the back zone, both alleys, and beyond the baseline.

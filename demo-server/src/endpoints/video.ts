@@ -1,6 +1,6 @@
 import { type Fields, type Handler } from '../types';
 import { recordsOf, serverTime } from './record';
-import { SAMPLE_MEDIA, endpoint, ownSession, type DemoSession, type SampleVideo } from './sessions';
+import { SAMPLE_MEDIA, endpoint, ownSession, setsOfScore, type DemoSession, type SampleVideo } from './sessions';
 import type { DemoState } from '../state';
 
 /** A window of a sample file: one point of a match, one exchange of a training. */
@@ -113,14 +113,17 @@ function setWinners(score: string | null): ('A' | 'B')[] {
   return a.slice(0, b.length).map((games, i) => (games > b[i] ? 'A' : 'B'));
 }
 
-/** Where window i of n lies in the match: its set, the sets each side had won before it, and its games. */
+/**
+ * Where window i of n lies in the match: its set, the sets each side had won before it, and its games. The
+ * windows are split among the sets of the score as the statistics split them.
+ */
 function matchMoment(session: DemoSession, i: number, n: number) {
-  const winners = setWinners(session.score);
-  const stages = Math.max(1, winners.length);
-  const set = Math.floor((i * stages) / n);
-  const before = winners.slice(0, set);
-  const firstOfSet = Math.ceil((set * n) / stages);
-  const games = i - firstOfSet;
+  const sets = setsOfScore(session.score);
+  const firstOf = (set: number) => Math.round((set * n) / sets);
+  let set = 0;
+  while (set + 1 < sets && firstOf(set + 1) <= i) set++;
+  const before = setWinners(session.score).slice(0, set);
+  const games = i - firstOf(set);
   return {
     set,
     setsA: before.filter((w) => w === 'A').length,
