@@ -2,8 +2,8 @@
 // throttling. Every choice tap asks the video server again (about 1 MB of JSON here); each is timed in the page
 // from the click to the first frame after it (the busy list) and to the frame that shows the new rows; the app's
 // share of the latter is that time less the wait for the reply (its resource timing from request to response end).
-// The baseline is the same tap on a blank page whose button only toggles a class. The app's share of every tap
-// should stay under 100 ms.
+// The baseline is the same tap on a blank page whose button only toggles a class. Both the tap's next frame and
+// the app's share of the reload should stay under 100 ms.
 import { BLANK_TAP_PATH } from './sessions-list.mjs';
 
 const EXCHANGES = 500;
@@ -121,10 +121,10 @@ export async function run(ctx) {
       await page.waitForTimeout(150);
     }
     const own = taps.map((t) => t.total - t.wait);
-    const worst = Math.max(...own);
-    const verdict = worst < LIMIT_MS ? `every tap under ${LIMIT_MS} ms` : `SLOWEST TAP OVER ${LIMIT_MS} ms`;
+    const busy = taps.map((t) => t.busy);
+    const verdict = (times, what) => (Math.max(...times) < LIMIT_MS ? `every ${what} under ${LIMIT_MS} ms` : `SLOWEST ${what.toUpperCase()} OVER ${LIMIT_MS} ms`);
     return [
-      `videos list: training of ${EXCHANGES * TAGS} events, ${inPage} rows in the page; choice tap to the busy frame ${median(taps.map((t) => t.busy)).toFixed(0)} ms, to the new rows ${median(own).toFixed(0)} ms of the app's (slowest ${worst.toFixed(0)} ms; ${median(taps.map((t) => t.total)).toFixed(0)} ms with the reply's wait), first list ${(first.total - first.wait).toFixed(0)} ms, vs blank tap ${median(blank).toFixed(0)} ms, ratio ${(median(own) / median(blank)).toFixed(2)} (${verdict})`,
+      `videos list: training of ${EXCHANGES * TAGS} events, ${inPage} rows in the page; choice tap to its next frame ${median(busy).toFixed(0)} ms (slowest ${Math.max(...busy).toFixed(0)} ms) vs blank tap ${median(blank).toFixed(0)} ms, ratio ${(median(busy) / median(blank)).toFixed(2)} (${verdict(busy, 'tap')}); to the new rows ${median(own).toFixed(0)} ms of the app's (slowest ${Math.max(...own).toFixed(0)} ms; ${median(taps.map((t) => t.total)).toFixed(0)} ms with the reply's wait; ${verdict(own, 'reload')}); first list ${(first.total - first.wait).toFixed(0)} ms`,
     ];
   } finally {
     await context.close();
