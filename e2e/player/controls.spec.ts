@@ -31,7 +31,7 @@ test.describe('player controls', () => {
     await player.tapControl('.camera');
     await pick(page, 'Select camera', '3');
     await player.waitForFile(/v1-cam3\.webm$/);
-    await expect(player.root.locator('.camera')).toHaveAttribute('aria-label', 'camera 3');
+    await expect(player.root.locator('.camera')).toHaveAttribute('aria-label', 'Cámara 3');
     await expect.poll(async () => (await readFrame(page, player.video)).camera).toBe(3);
     const after = await readFrame(page, player.video);
     expect(after.video).toBe(1);

@@ -20,6 +20,7 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { LoginPage } from './login/login.page';
 import { accountFakes } from './shared/account-screen-fakes';
+import { PageLanguage } from './shared/page-language';
 
 @Component({ template: '', standalone: true })
 class BlankScreen {}
@@ -74,6 +75,7 @@ describe('AppComponent start-up', () => {
         { provide: Platform, useValue: platform },
         { provide: AppShell, useValue: shell },
         { provide: TranslateService, useValue: translate },
+        { provide: PageLanguage, useValue: {} },
       ],
     });
   });

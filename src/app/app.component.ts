@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AppShell } from '../platform/app-shell/app-shell.port';
 import { AuthService } from '../services/auth.service';
 import { ResponseListener } from '../utils/response-listener';
+import { PageLanguage } from './shared/page-language';
 
 @Component({
   selector: 'app-root',
@@ -17,6 +18,8 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly shell = inject(AppShell);
   private readonly translate = inject(TranslateService);
+  // Started with the app: the page's language follows the one the app shows.
+  private readonly pageLanguage = inject(PageLanguage);
   readonly router = inject(Router);
 
   protected readonly isProduction: boolean;

@@ -8,7 +8,7 @@ import { FakeExternalBrowser } from '../../platform/external-browser/external-br
 import { settle } from '../review/screen-fakes';
 import { accountFakes } from '../shared/account-screen-fakes';
 import { BirthDatePickerComponent } from '../shared/birth-date-picker.component';
-import { consentLinkTarget } from '../shared/consent-links';
+import { consentLinkTarget, consentPlainText, linkedConsentText } from '../shared/consent-links';
 import { setTimeZone } from '../../utils/test-time-zone';
 import { RegisterPage } from './register.page';
 
@@ -221,5 +221,20 @@ describe('consent text links', () => {
     });
     expect(s.browser.opened).toEqual([environment.TERMS_URL, environment.PRIVACY_URL]);
     expect(taps).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['both links marked', en.REGISTER_PRIVACY_USE, ['T?a=1&b="2"', 'P']],
+    ['links known by their place', 'Acepto <a>uno</a> y <a>dos</a> y <a>tres</a>.', ['T?a=1&b="2"', 'P', null]],
+    ['an address of its own kept', 'See <a href="X" class="privacy-link">this</a>.', ['X']],
+  ])('each consent link carries its page, so a keyboard reaches it (%s)', (_case, html, hrefs) => {
+    const box = document.createElement('span');
+    box.innerHTML = linkedConsentText(html, 'T?a=1&b="2"', 'P');
+    expect(Array.from(box.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual(hrefs);
+    expect(box.textContent).toBe(consentPlainText(html));
+  });
+
+  it('the terms box is named by the consent words, without markup', () => {
+    expect(consentPlainText(es.REGISTER_PRIVACY_USE)).toBe('Acepto los términos de uso y la política de privacidad.');
   });
 });

@@ -13,7 +13,7 @@ import { ExternalBrowser } from '../../platform/external-browser/external-browse
 import { AuthService } from '../../services/auth.service';
 import { DateUtils } from '../../utils/date-utils';
 import { fieldText } from '../../utils/field-text';
-import { consentLinkTarget } from '../shared/consent-links';
+import { consentLinkTarget, consentPlainText, linkedConsentText } from '../shared/consent-links';
 import { loadClubs, loadRackets, loadSneakers } from '../shared/account-lists';
 import { ScreenToasts } from '../shared/toast';
 import { personalDataError, userDataError } from './register-checks';
@@ -50,6 +50,9 @@ export class RegisterPage implements OnDestroy {
   sneakers: SneakerData[] = [];
   readonly hands: { pk: number; text: string }[];
   readonly register_privacy_use: string;
+  /** The consent text as shown, its links carrying their pages, and its words as the box's name. */
+  protected readonly privacyText: string;
+  protected readonly privacyLabel: string;
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
@@ -65,6 +68,8 @@ export class RegisterPage implements OnDestroy {
     this.loadSneakers();
     this.loadClubs();
     this.register_privacy_use = this.translate.instant('REGISTER_PRIVACY_USE');
+    this.privacyText = linkedConsentText(this.register_privacy_use, environment.TERMS_URL, environment.PRIVACY_URL);
+    this.privacyLabel = consentPlainText(this.register_privacy_use);
   }
 
   ngOnDestroy(): void {

@@ -12,10 +12,10 @@ import { BirthDatePickerComponent } from './birth-date-picker.component';
   standalone: true,
   imports: [IonItem, IonLabel, IonModal, TranslatePipe, BirthDatePickerComponent],
   template: `
-    <ion-item class="birth-date-item" lines="none" button [detail]="false" (click)="open = true">
+    <ion-item class="birth-date-item" lines="none" button [detail]="false" [attr.aria-label]="spokenName" (click)="open = true">
       <ion-label class="birth-date-text">{{ shown }}</ion-label>
     </ion-item>
-    <ion-modal class="birth-date-modal" [isOpen]="open" (didDismiss)="open = false">
+    <ion-modal class="birth-date-modal" [isOpen]="open" [attr.aria-label]="label" (didDismiss)="open = false">
       <ng-template>
         <app-birth-date-picker
           [start]="value"
@@ -48,12 +48,20 @@ import { BirthDatePickerComponent } from './birth-date-picker.component';
 export class BirthDateFieldComponent {
   /** The calendar day ("YYYY-MM-DD"), or nothing before one is chosen. */
   @Input() value: string | null | undefined;
+  /** The visible label's text: the field and its picker are named by it. */
+  @Input() label = '';
   @Output() readonly valueChange = new EventEmitter<string>();
 
   protected open = false;
 
   protected get shown(): string {
     return displayDay(this.value);
+  }
+
+  /** What a screen reader says for the field: its label, then the day it holds, if any. */
+  protected get spokenName(): string {
+    const shown = this.shown;
+    return shown ? `${this.label}, ${shown}` : this.label;
   }
 
   protected choose(value: string): void {

@@ -14,6 +14,7 @@ import { LanguageOption } from './languages';
       interface="alert"
       [label]="'LOGIN_CHOOSE_LANG' | translate"
       [cancelText]="'CANCEL' | translate"
+      [okText]="'BTN_ACCEPT' | translate"
       (ionChange)="picked.emit($event)"
     >
       @for (option of options; track option.value) {

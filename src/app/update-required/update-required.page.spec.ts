@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
+import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ExternalBrowser } from '../../platform/external-browser/external-browser.port';
@@ -16,6 +17,7 @@ function setup(kind: string) {
     },
   });
   TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
     providers: [
       { provide: ExternalBrowser, useValue: browser },
       { provide: Platform, useValue: { is: (k: string) => k === kind, backButton } },
@@ -36,6 +38,16 @@ describe('UpdateRequiredPage', () => {
     expect([page.isAndroid, page.isIos]).toEqual(shown);
     (page as unknown as { openStore(): void }).openStore();
     expect(browser.opened).toEqual([url]);
+    expect((page as unknown as { storeUrl: string }).storeUrl).toBe(url);
+  });
+
+  it('a tap on the link opens the store outside the app and leaves the web view where it is; the page reads as Spanish', () => {
+    const { page, browser } = setup('android');
+    const tap = new MouseEvent('click', { cancelable: true });
+    (page as unknown as { openStore(e: Event): void }).openStore(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(browser.opened).toEqual([environment.STORE_URL_ANDROID]);
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it('takes the phone’s back button above every other handler while it shows, and does nothing with it', () => {

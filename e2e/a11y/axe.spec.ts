@@ -1,0 +1,26 @@
+import { expect, resetDemo, test } from '../helpers/fixtures';
+import { axeFindings, expectPageLanguage, type Finding } from './axe-check';
+import { SCREENS, type Language } from './screen-states';
+
+const LANGUAGES: Language[] = ['en', 'es'];
+/** Their texts are Spanish whatever the player chose. */
+const SPANISH_SCREENS = new Set(['premium', 'update-required']);
+
+test.describe('every screen passes axe', () => {
+  for (const lang of LANGUAGES) {
+    for (const { screen, visit } of SCREENS) {
+      test(`${screen} in ${lang}`, async ({ page }) => {
+        await resetDemo();
+        const findings: Finding[] = [];
+        const checked: string[] = [];
+        await visit(page, async (state) => {
+          checked.push(state);
+          findings.push(...(await axeFindings(page, state)));
+        }, lang);
+        expect(checked.length).toBeGreaterThan(0);
+        expect(findings).toEqual([]);
+        await expectPageLanguage(page, SPANISH_SCREENS.has(screen) ? 'es' : lang);
+      });
+    }
+  }
+});
