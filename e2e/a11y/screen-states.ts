@@ -3,7 +3,6 @@ import { resetDemo } from '../helpers/fixtures';
 import { fillInput, logIn } from '../helpers/login';
 import { AT_CLUB, chooseCourt, FAR_AWAY, pickInAlert } from '../record/record-road';
 import { openSessions, row, slide } from '../review/review-road';
-import { settle } from './axe-check';
 
 export type Language = 'en' | 'es';
 
@@ -60,6 +59,16 @@ async function openByPath(page: Page, lang: Language, path: string): Promise<voi
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** From a match's detail, through one of its tiles, to a screen of its own. */
+async function openDetailTile(page: Page, lang: Language, tile: 'statistics' | 'maps' | 'videos'): Promise<void> {
+  await startIn(page, lang);
+  await openSessions(page);
+  await row(page, 101).locator('.session-text').tap();
+  await page.locator(`#tile-${tile}`).tap();
+  await expect(page.locator(`app-${tile}`)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function home(page: Page, lang: Language): Promise<void> {
@@ -275,21 +284,39 @@ export const SCREENS: ScreenVisit[] = [
       await check('speed picker');
     },
   },
-  ...['statistics', 'maps', 'videos'].map(
-    (screen): ScreenVisit => ({
-      screen,
-      async visit(page, check, lang) {
-        await resetDemo();
-        await startIn(page, lang);
-        await openSessions(page);
-        await row(page, 101).locator('.session-text').tap();
-        await page.locator(`#tile-${screen}`).tap();
-        await expect(page.locator(`app-${screen}`)).toBeVisible();
-        await settle(page);
-        await check('opened from a session');
-      },
-    }),
-  ),
+  {
+    screen: 'statistics',
+    async visit(page, check, lang) {
+      await openDetailTile(page, lang, 'statistics');
+      await expect(page.locator('app-statistics .stat-row').first()).toBeVisible();
+      await check('all sets');
+      await page.locator('app-statistics .filter-row .tile').nth(1).tap();
+      await page.locator('app-statistics .set-row .choice').nth(1).tap();
+      await expect(page.locator('app-statistics .set-row .choice').nth(1)).toHaveAttribute('aria-pressed', 'true');
+      await check('another filter, one set');
+    },
+  },
+  {
+    screen: 'maps',
+    async visit(page, check, lang) {
+      await openDetailTile(page, lang, 'maps');
+      await expect(page.locator('app-maps #map-court')).toBeVisible();
+      await check('services');
+      await page.locator('#map-view-hits').tap();
+      await expect(page.locator('#map-view-hits')).toHaveAttribute('aria-pressed', 'true');
+      await check('hits');
+      await page.locator('#map-view-bounces').tap();
+      await expect(page.locator('#map-view-bounces')).toHaveAttribute('aria-pressed', 'true');
+      await check('bounces');
+    },
+  },
+  {
+    screen: 'videos',
+    async visit(page, check, lang) {
+      await openDetailTile(page, lang, 'videos');
+      await check('opened from a session');
+    },
+  },
   ...['video-player', 'split-video-player'].map(
     (screen): ScreenVisit => ({
       screen,
