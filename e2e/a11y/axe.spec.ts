@@ -1,4 +1,5 @@
 import { expect, resetDemo, test } from '../helpers/fixtures';
+import { ensurePlayerHost } from '../player/host-build';
 import { axeFindings, expectPageLanguage, type Finding } from './axe-check';
 import { SCREENS, type Language } from './screen-states';
 
@@ -7,6 +8,11 @@ const LANGUAGES: Language[] = ['en', 'es'];
 const SPANISH_SCREENS = new Set(['premium', 'update-required']);
 
 test.describe('every screen passes axe', () => {
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    ensurePlayerHost(); // the player screens are handed their records by the test host
+  });
+
   for (const lang of LANGUAGES) {
     for (const { screen, visit } of SCREENS) {
       test(`${screen} in ${lang}`, async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { resetDemo } from '../helpers/fixtures';
 import { fillInput, logIn } from '../helpers/login';
 import { AT_CLUB, chooseCourt, FAR_AWAY, pickInAlert } from '../record/record-road';
+import { openLauncher } from '../player-screens/screens-host';
 import { openSessions, row, slide } from '../review/review-road';
 
 export type Language = 'en' | 'es';
@@ -317,14 +318,37 @@ export const SCREENS: ScreenVisit[] = [
       await check('opened from a session');
     },
   },
-  ...['video-player', 'split-video-player'].map(
-    (screen): ScreenVisit => ({
-      screen,
-      async visit(page, check, lang) {
-        await openByPath(page, lang, `/${screen}`);
-        await expect(page.locator(`app-${screen}`)).toBeVisible();
-        await check('opened by its path');
-      },
-    }),
-  ),
+  {
+    screen: 'video-player',
+    async visit(page, check, lang) {
+      // Handed its sequences by the test host, as the screen that opens it would.
+      await openLauncher(page);
+      await page.locator('#open-jump').click();
+      const screen = page.locator('app-video-player');
+      await expect(screen.locator('.video-area:not(.loading-area)')).toBeVisible();
+      await check('playing a list');
+      await screen.locator('.picture').click({ position: { x: 10, y: 10 } });
+      await expect(screen.locator('.control-bar')).toHaveClass(/shown/);
+      await check('controls');
+      await openByPath(page, lang, '/video-player');
+      await expect(page.locator('app-video-player app-nothing-to-play')).toBeVisible();
+      await check('nothing to play');
+    },
+  },
+  {
+    screen: 'split-video-player',
+    async visit(page, check, lang) {
+      await openLauncher(page);
+      await page.locator('#open-split').click();
+      const half = page.locator('app-split-video-player .player-half[data-player="1"]');
+      await expect(half.locator('.player-area:not(.loading-area)')).toBeVisible();
+      await check('two players');
+      await half.locator('.picture').click({ position: { x: 10, y: 10 } });
+      await expect(half.locator('.control-bar')).toHaveClass(/shown/);
+      await check('controls');
+      await openByPath(page, lang, '/split-video-player');
+      await expect(page.locator('app-split-video-player app-nothing-to-play')).toBeVisible();
+      await check('nothing to play');
+    },
+  },
 ];
