@@ -315,7 +315,17 @@ export const SCREENS: ScreenVisit[] = [
     screen: 'videos',
     async visit(page, check, lang) {
       await openDetailTile(page, lang, 'videos');
-      await check('opened from a session');
+      const rows = page.locator('app-videos .sequence-row');
+      await expect(rows.first()).toBeVisible();
+      await expect(page.locator('app-videos app-video-player-vantel')).toBeVisible();
+      await check('points of a match');
+      await page.locator('#videos-tab-events').tap();
+      await expect(page.locator('#videos-tab-events')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.locator('app-videos .list-busy')).toHaveCount(0);
+      await check('events');
+      await rows.first().tap();
+      await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');
+      await check('a sequence picked');
     },
   },
   {
