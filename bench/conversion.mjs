@@ -1,13 +1,20 @@
 // Figure: converting a long session's sequences reply (300 sequences, 4000 tags)
 // into the player's video map and sequence list, against JSON.parse of the same
-// reply text. The conversion should cost less than the parse.
+// reply text, each round parsing and then converting. Cold: the first run of a
+// fresh process, as when a player opens a session (at most 1.5x the parse). Warm:
+// once the code is compiled (below the parse).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { median, ratio } from './measure.mjs';
 
 const SEQUENCES = 300;
 const TAGS = 4000;
 const VIDEOS = 3;
 const CAMERAS = 3;
-const ROUNDS = 41;
+const WARM_ROUNDS = 41;
+const COLD_RUNS = 7;
+const COLD_LIMIT = 1.5;
 
 function longReply() {
   const videos = [];
@@ -42,37 +49,60 @@ function longReply() {
   return JSON.stringify({ result: '1', state: 'OK', sequences, videos });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** One conversion of the reply text's parse, timed against that parse. */
+function timeOnce(text, convert) {
+  let t = performance.now();
+  const reply = JSON.parse(text);
+  const parseMs = performance.now() - t;
+  t = performance.now();
+  const kept = convert(reply);
+  const convertMs = performance.now() - t;
+  if (kept !== SEQUENCES) throw new Error(`conversion kept ${kept} of ${SEQUENCES} sequences`);
+  return { parseMs, convertMs };
 }
 
-export async function run() {
+async function converter() {
   const { getVideosFromResponse } = await tsImport('../src/app/review/video-map-conversion.ts', import.meta.url);
   const { convertSequences } = await tsImport('../src/app/review/sequence-conversion.ts', import.meta.url);
+  return (reply) => convertSequences(reply, getVideosFromResponse(reply), 'default.svg').length;
+}
+
+/** The first run of a fresh process: nothing of the conversion compiled or warmed yet. */
+function coldRun() {
+  const res = spawnSync(process.execPath, [fileURLToPath(import.meta.url), '--cold'], { encoding: 'utf8' });
+  if (res.status !== 0) throw new Error(`cold conversion failed: ${res.stderr}`);
+  return JSON.parse(res.stdout);
+}
+
+const line = (label, runs) => {
+  const convert = median(runs.map((r) => r.convertMs));
+  const parse = median(runs.map((r) => r.parseMs));
+  return { convert, parse, text: `${label} ${convert.toFixed(2)} ms vs JSON.parse ${parse.toFixed(2)} ms, ratio ${ratio(convert, parse)}` };
+};
+
+export async function run() {
   const text = longReply();
-  const parseMs = [];
-  const convertMs = [];
-  let kept = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    let t = performance.now();
-    const reply = JSON.parse(text);
-    parseMs.push(performance.now() - t);
-    t = performance.now();
-    const map = getVideosFromResponse(reply);
-    kept = convertSequences(reply, map, 'default.svg').length;
-    convertMs.push(performance.now() - t);
-  }
-  if (kept !== SEQUENCES) throw new Error(`conversion kept ${kept} of ${SEQUENCES} sequences`);
-  const parse = median(parseMs);
-  const convert = median(convertMs);
-  const verdict = convert < parse ? 'below the parse' : 'ABOVE the parse';
+  const cold = [];
+  for (let i = 0; i < COLD_RUNS; i++) cold.push(coldRun());
+  const convert = await converter();
+  const warm = [];
+  for (let round = 0; round < WARM_ROUNDS; round++) warm.push(timeOnce(text, convert));
+
+  const c = line('cold (first run of a fresh process, median of ' + COLD_RUNS + ')', cold);
+  const w = line('warm (median of ' + WARM_ROUNDS + ')', warm);
+  const coldVerdict = c.convert <= COLD_LIMIT * c.parse ? `within ${COLD_LIMIT}x` : `OVER ${COLD_LIMIT}x`;
+  const warmVerdict = w.convert < w.parse ? 'below the parse' : 'ABOVE the parse';
   return [
-    `conversion: ${SEQUENCES} sequences, ${TAGS} tags, ${(text.length / 1024).toFixed(0)} KiB: ${convert.toFixed(2)} ms vs JSON.parse ${parse.toFixed(2)} ms, ratio ${(convert / parse).toFixed(2)} (${verdict})`,
+    `conversion: ${SEQUENCES} sequences, ${TAGS} tags, ${(text.length / 1024).toFixed(0)} KiB: ${c.text} (${coldVerdict}); ${w.text} (${warmVerdict})`,
   ];
 }
 
-// Alone: node bench/conversion.mjs
-if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const line of await run()) console.log(line);
+if (process.argv[2] === '--cold') {
+  // One measurement in this fresh process, for the parent.
+  const text = longReply();
+  const convert = await converter();
+  process.stdout.write(JSON.stringify(timeOnce(text, convert)));
+} else if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // Alone: node bench/conversion.mjs
+  for (const l of await run()) console.log(l);
 }

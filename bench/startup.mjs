@@ -1,9 +1,10 @@
-// Start-up to the first screen, on a phone profile at 4x CPU throttling, against a blank page
-// holding one form served by the same server. Each load runs in a fresh browser context (cold cache).
+// Start-up to the first screen a player can use, on a phone profile at 4x CPU throttling, against
+// a blank page holding one form served by the same server. Each load runs in a fresh browser
+// context (cold cache); the two pages take turns.
+import { MIN_RUNS, alternate, loadToPaint, median, ms, ratio, slowest } from './measure.mjs';
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 export const BLANK_FORM_PATH = '/__bench/blank-form.html';
+const LIMIT_RATIO = 4;
 
 export const BLANK_FORM_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>form</title>
@@ -11,65 +12,56 @@ export const BLANK_FORM_PAGE = `<!doctype html>
 <body><form><label>E-mail <input type="email" name="user"></label>
 <label>Password <input type="password" name="pass"></label><button>Log in</button></form></body></html>`;
 
-/**
- * Runs in the page before any of its scripts: notes performance.now() (milliseconds since the
- * navigation started) at the first frame where `selector` is laid out, shown and not transparent,
- * and collects Content-Security-Policy violations.
- */
-function watchFirstScreen(selector) {
-  const w = window;
-  w.__cspViolations = [];
-  document.addEventListener('securitypolicyviolation', (e) => w.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`));
-  const shown = (el) => {
+// The checks below run in the page, at every frame.
+
+/** Laid out, and neither it nor a parent hidden or transparent (a page Ionic has not shown yet counts as hidden). */
+function shownFn() {
+  return (el) => {
     const box = el.getBoundingClientRect();
-    const style = getComputedStyle(el);
-    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0' && !el.classList.contains('ion-page-invisible');
+    if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+      if (e.classList.contains('ion-page-invisible') || e.classList.contains('ion-page-hidden')) return false;
+    }
+    return true;
   };
-  const check = () => {
-    const el = document.querySelector(selector);
-    if (el && shown(el)) w.__firstScreenMs = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
 }
 
-async function loadOnce(ctx, url, selector) {
-  const context = await ctx.browser.newContext({ ...ctx.device });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstScreen, selector);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 60_000, polling: 100 });
-    const { ms, violations } = await page.evaluate(() => ({ ms: window.__firstScreenMs, violations: window.__cspViolations }));
-    return { ms, violations };
-  } finally {
-    await context.close();
-  }
-}
+/** The login form's logo decoded and shown, and its e-mail field shown and taking input. */
+export const loginReady = `() => {
+  const shown = (${shownFn})();
+  const logo = document.querySelector('app-login img.logo');
+  const input = document.querySelector('#login-email input');
+  if (!logo || !input || input.disabled || input.readOnly || !shown(logo) || !shown(input)) return false;
+  if (!logo.complete || logo.naturalWidth === 0) return false;
+  if (!logo.__decode) logo.__decode = logo.decode().then(() => (logo.__decoded = true), () => undefined);
+  return logo.__decoded === true;
+}`;
 
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+export const blankReady = `() => {
+  const shown = (${shownFn})();
+  const input = document.querySelector('form input[type=email]');
+  return Boolean(input) && shown(input);
+}`;
 
 export async function run(ctx) {
-  const selector = process.env['BENCH_FIRST_SCREEN'] ?? 'app-login';
-  const app = [];
-  const blank = [];
   const violations = new Set();
-  // Alternate the two pages so that drift of the machine hits both alike.
-  for (let i = 0; i < RUNS; i++) {
-    const a = await loadOnce(ctx, `${ctx.baseUrl}/`, selector);
-    a.violations.forEach((v) => violations.add(v));
-    app.push(a.ms);
-    blank.push((await loadOnce(ctx, `${ctx.baseUrl}${BLANK_FORM_PATH}`, 'form')).ms);
-  }
+  const [app, blank] = await alternate(
+    MIN_RUNS,
+    async () => {
+      const load = await loadToPaint(ctx, `${ctx.baseUrl}/`, loginReady);
+      load.violations.forEach((v) => violations.add(v));
+      return load.ms;
+    },
+    async () => (await loadToPaint(ctx, `${ctx.baseUrl}${BLANK_FORM_PATH}`, blankReady)).ms,
+  );
   const appMs = median(app);
   const blankMs = median(blank);
-  const lines = [`startup: ${Math.round(appMs)} ms vs blank form ${Math.round(blankMs)} ms, ratio ${(appMs / blankMs).toFixed(2)}`];
+  const verdict = appMs / blankMs <= LIMIT_RATIO ? `within ${LIMIT_RATIO}x` : `OVER ${LIMIT_RATIO}x`;
+  const lines = [
+    `startup: login form with its logo painted and the e-mail field ready ${ms(appMs)} (slowest ${ms(slowest(app))}) vs blank form ${ms(blankMs)}, ratio ${ratio(appMs, blankMs)} (${verdict})`,
+  ];
   if (violations.size) lines.push(`startup: content policy blocked ${[...violations].join(', ')}`);
   return lines;
 }

@@ -1,0 +1,112 @@
+// What the figures share: medians, the phone's CPU, and input-to-paint timing in a page.
+
+/** Every browser figure runs the phone at this CPU slowdown. */
+export const CPU_SLOWDOWN = 4;
+
+/** Runs a median is taken over: at least five, more through BENCH_RUNS. */
+export const MIN_RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5) || 5);
+
+export function median(values) {
+  if (values.length === 0) throw new Error('median of nothing');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const slowest = (values) => values.reduce((a, b) => Math.max(a, b), -Infinity);
+
+export const ms = (value) => `${Math.round(value)} ms`;
+export const ratio = (value, base) => (value / base).toFixed(2);
+
+/** A fresh phone context (cold cache), its page slowed down to the phone's CPU. */
+export async function phonePage(ctx, { throttle = true } = {}) {
+  const context = await ctx.browser.newContext({ ...ctx.device });
+  const page = await context.newPage();
+  if (throttle) await slowDown(page);
+  return { context, page };
+}
+
+export async function slowDown(page, rate = CPU_SLOWDOWN) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Runs in the page: once `done()` holds, notes the time of the next paint (the task after the
+ * frame that shows it) in `window.__paintedAt`. `done` is checked at every frame.
+ */
+function watchForPaint(done) {
+  const w = window;
+  w.__paintedAt = undefined;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => (w.__paintedAt = performance.now());
+  const check = () => {
+    let ok = false;
+    try {
+      ok = Boolean(done());
+    } catch {
+      ok = false;
+    }
+    if (ok) requestAnimationFrame(() => channel.port2.postMessage(0));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Source of an in-page script that calls `fn` with `done`; runs through the debugger, so the page's CSP does not apply. */
+const call = (fn, ...args) => `(${fn})(${args.map(String).join(',')})`;
+
+/**
+ * Taps `selector` with a real touch and gives the milliseconds from the touch (its event time,
+ * so a busy page's queueing counts) to the paint that shows `done()` true. `done` runs in the page.
+ */
+export async function tapToPaint(page, selector, done) {
+  const target = page.locator(selector).first();
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} has no box to tap`);
+  await page.evaluate(() => {
+    const w = window;
+    w.__touchAt = undefined;
+    addEventListener('touchstart', (e) => (w.__touchAt = e.timeStamp), { capture: true, once: true, passive: true });
+  });
+  await page.evaluate(call(watchForPaint, done));
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => window.__paintedAt !== undefined && window.__touchAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__paintedAt - window.__touchAt);
+}
+
+/**
+ * Loads `url` in a fresh phone context and gives the milliseconds from the start of the
+ * navigation to the paint that shows `done()` true, with any Content-Security-Policy violations.
+ */
+export async function loadToPaint(ctx, url, done) {
+  const { context, page } = await phonePage(ctx);
+  try {
+    await page.addInitScript(() => {
+      const w = window;
+      w.__cspViolations = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
+    await page.addInitScript(call(watchForPaint, done));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000, polling: 100 });
+    return await page.evaluate(() => ({ ms: window.__paintedAt, violations: window.__cspViolations }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `app` and `base` one after the other, `runs` times each, so that drift of the machine hits both alike. */
+export async function alternate(runs, app, base) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < runs; i++) {
+    a.push(await app(i));
+    b.push(await base(i));
+  }
+  return [a, b];
+}
