@@ -95,8 +95,9 @@ describe('AppComponent start-up', () => {
     return fixture.componentInstance;
   }
 
-  function footerText(): string | null {
+  async function footerText(): Promise<string | null> {
     const fixture = TestBed.createComponent(AppComponent);
+    await fixture.whenStable();
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('ion-footer')?.textContent.trim() ?? null;
   }
@@ -207,19 +208,21 @@ describe('AppComponent start-up', () => {
     it('shows number and code in the test flavour', async () => {
       environment.production = false;
       const fixture = TestBed.createComponent(AppComponent);
+      await fixture.whenStable();
       fixture.detectChanges();
-      expect(fixture.nativeElement.querySelector('ion-footer').textContent.trim()).toBe('()');
+      const title = () => fixture.nativeElement.querySelector('ion-footer ion-title').textContent.trim();
+      expect(title()).toBe('()');
 
       platform.becomeReady();
       await settle();
       fixture.detectChanges();
-      expect(fixture.nativeElement.querySelector('ion-footer').textContent.trim()).toBe('1.2.3 (42)');
+      expect(title()).toBe('1.2.3 (42)');
       expect(shell.calls.filter((c) => c.startsWith('version'))).toEqual(['versionNumber', 'versionCode', 'versionNumber']);
     });
 
     it('is absent in production, which asks only for the number to check', async () => {
       environment.production = true;
-      expect(footerText()).toBeNull();
+      expect(await footerText()).toBeNull();
       platform.becomeReady();
       await settle();
       expect(shell.calls.filter((c) => c.startsWith('version'))).toEqual(['versionNumber']);

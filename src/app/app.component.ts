@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, PendingTasks, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,12 +25,22 @@ export class AppComponent {
   protected readonly isProduction: boolean;
   protected app_number = '';
   protected app_version = '';
+  /** The version footer, outside production only. */
+  protected footer: Type<unknown> | null = null;
 
   constructor() {
     this.translate.setFallbackLang('en');
     this.translate.use('en');
     this.isProduction = environment.production;
+    if (!this.isProduction) this.loadFooter();
     void this.initializeApp();
+  }
+
+  /** Counted as pending work, so that a test's `whenStable` waits for it. */
+  private loadFooter(): void {
+    inject(PendingTasks).run(async () => {
+      this.footer = (await import('./version-footer.component')).VersionFooterComponent;
+    });
   }
 
   async initializeApp(): Promise<void> {

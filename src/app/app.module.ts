@@ -3,18 +3,15 @@ import { NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { LoginData } from '../beans/login-data';
 import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
 import { ServiceUtils } from '../utils/service-utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './provide-ionic';
 import { createTranslateLoader, translateLoaderFilesProvider } from './translate-loader';
 
 @NgModule({
@@ -23,14 +20,11 @@ import { createTranslateLoader, translateLoaderFilesProvider } from './translate
     BrowserModule,
     IonApp,
     IonRouterOutlet,
-    IonFooter,
-    IonToolbar,
-    IonTitle,
     AppRoutingModule,
     TranslateModule.forRoot({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader } }),
   ],
   providers: [
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonic({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     translateLoaderFilesProvider,
