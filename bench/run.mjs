@@ -45,7 +45,7 @@ function step(cmd, args, env = process.env) {
 function buildProduction() {
   console.error('bench: building the production flavour...');
   step('node', ['scripts/write-env.mjs'], { ...process.env, ...STAND_IN_SETTINGS });
-  step('npx', ['ng', 'build', '--configuration', 'production']);
+  step('node', ['scripts/build-app.mjs', 'production']);
   return 'dist/app/browser';
 }
 

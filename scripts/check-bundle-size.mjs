@@ -1,21 +1,23 @@
 // Sums the gzip size of what the first screen needs before anything loads on demand:
 // the scripts and styles of index.html and the chunks that they import statically.
+// Preload hints do not count: they only ask early for what loads anyway, lazy chunks included.
 // Usage: node scripts/check-bundle-size.mjs DIR   (exit 1 above the limit)
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const LIMIT_BYTES = 200 * 1024;
+/** The first load measured about 162 kB when this was set: a little headroom, and no more. */
+export const LIMIT_BYTES = 170 * 1024;
 
-/** Local files that index.html loads at once: scripts, stylesheets and module preloads. */
+/** Local files that index.html loads and runs at once: scripts and stylesheets. */
 export function entryFiles(html) {
   const files = [];
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const attr = (name) => new RegExp(`\\b${name}=["']([^"']*)["']`, 'i').exec(tag)?.[1];
     const isScript = /^<script/i.test(tag);
     const rel = (attr('rel') ?? '').toLowerCase();
-    const url = isScript ? attr('src') : rel === 'stylesheet' || rel === 'modulepreload' ? attr('href') : undefined;
+    const url = isScript ? attr('src') : rel === 'stylesheet' ? attr('href') : undefined;
     if (url && !/^([a-z]+:)?\/\//i.test(url)) files.push(url.replace(/^\.?\//, '').split(/[?#]/)[0]);
   }
   return files;

@@ -39,7 +39,7 @@ ok = run('unit tests (demo server)', 'npx', [
 results.push({ name: 'demo', ok, counts: vitestCounts(`${reports}/demo.json`) });
 
 ok =
-  run('optimized build for the browser tests', 'npx', ['ng', 'build', '--configuration', 'e2e']) &&
+  run('optimized build for the browser tests', 'npm', ['run', 'build:e2e']) &&
   run('player test host', 'npx', ['ng', 'build', '--configuration', 'player-host']);
 if (ok) {
   ok = run('browser tests', 'npx', ['playwright', 'test'], { E2E_REPORT: `${reports}/e2e.json` });

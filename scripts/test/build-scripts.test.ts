@@ -6,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { initialFiles } from '../check-bundle-size.mjs';
 // @ts-expect-error plain JavaScript build scripts
 import { contentSecurityPolicy, environmentSource, readSettings } from '../write-env.mjs';
+// @ts-expect-error plain JavaScript build scripts
+import { COMPILE_HINT, chunksOf, withCompileHint, withModulePreloads } from '../first-screen-hints.mjs';
 
 const HASH = 'S3cretHashValue'.repeat(10);
 const valid = {
@@ -88,14 +90,66 @@ describe('production settings from the build environment', () => {
 });
 
 describe('initial bundle files', () => {
-  it('follows the static imports of the page scripts, not the lazy ones', () => {
+  it('follows the static imports of the page scripts, not the lazy ones, even when preloaded', () => {
     const dir = mkdtempSync(join(tmpdir(), 'bundle-'));
-    writeFileSync(join(dir, 'index.html'), '<link rel="stylesheet" href="styles.css"><script src="main.js" type="module"></script>');
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<link rel="stylesheet" href="styles.css"><script src="main.js" type="module"></script><link rel="modulepreload" href="chunk-lazy.js">',
+    );
     writeFileSync(join(dir, 'styles.css'), 'body{}');
     writeFileSync(join(dir, 'main.js'), 'import{a}from"./chunk-a.js";const l=()=>import("./chunk-lazy.js");');
     writeFileSync(join(dir, 'chunk-a.js'), 'export * from "./chunk-b.js";');
     writeFileSync(join(dir, 'chunk-b.js'), 'export const b=1;');
     writeFileSync(join(dir, 'chunk-lazy.js'), 'export const c=1;');
     expect(initialFiles(dir).sort()).toEqual(['chunk-a.js', 'chunk-b.js', 'main.js', 'styles.css']);
+  });
+});
+
+describe('first-screen hints', () => {
+  // A build's stats as the bundler writes them: each chunk with its source modules and imports.
+  const stats = {
+    outputs: {
+      'main.js': { inputs: { 'src/main.ts': {} }, imports: [{ path: 'chunk-login.js', kind: 'dynamic-import' }] },
+      'chunk-login.js': {
+        inputs: { 'src/app/login/login.page.ts': {}, 'src/app/login/login.module.ts': {} },
+        imports: [
+          { path: 'main.js', kind: 'import-statement' },
+          { path: 'chunk-input.js', kind: 'import-statement' },
+          { path: 'chunk-alert.js', kind: 'dynamic-import' },
+        ],
+      },
+      'chunk-input.js': { inputs: { 'node_modules/kit/input.js': {} }, imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }] },
+      'chunk-shared.js': { inputs: { 'node_modules/kit/base.js': {} }, imports: [{ path: 'main.js', kind: 'import-statement' }] },
+      'chunk-alert.js': { inputs: { 'node_modules/kit/alert.js': {} }, imports: [] },
+      'chunk-web.js': { inputs: { 'node_modules/plugin/web.js': {} }, imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }] },
+    },
+  };
+
+  it('finds the chunks holding the modules and what they import statically, never what they load later', () => {
+    expect(chunksOf(stats, ['src/app/login/login.module.ts', 'node_modules/plugin/web.js'])).toEqual([
+      'chunk-login.js',
+      'chunk-web.js',
+      'main.js',
+      'chunk-input.js',
+      'chunk-shared.js',
+    ]);
+    expect(() => chunksOf(stats, ['src/app/gone.module.ts'])).toThrow('src/app/gone.module.ts');
+  });
+
+  it('asks for the first load with its scripts and for the lazy chunks after them at low priority, once each', () => {
+    const page = '<head><link rel="stylesheet" href="styles.css"></head><body><script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script></body>';
+    const hinted = withModulePreloads(page, ['styles.css', 'polyfills.js', 'main.js', 'chunk-a.js'], ['chunk-login.js', 'chunk-a.js']);
+    expect(hinted).toBe(
+      '<head><link rel="stylesheet" href="styles.css"></head><body><link rel="modulepreload" href="chunk-a.js">' +
+        '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script>' +
+        '<link rel="modulepreload" href="chunk-login.js" fetchpriority="low"></body>',
+    );
+    expect(withModulePreloads(hinted, ['chunk-a.js'], ['chunk-login.js'])).toBe(hinted);
+  });
+
+  it('puts the compile hint on the first line of a script once', () => {
+    const hinted = withCompileHint('import{a}from"./main.js";a();');
+    expect(hinted).toBe(`${COMPILE_HINT}\nimport{a}from"./main.js";a();`);
+    expect(withCompileHint(hinted)).toBe(hinted);
   });
 });

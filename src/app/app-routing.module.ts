@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -38,7 +39,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every screen is loaded ahead, once the first one is on show.
+      preloadingStrategy: PreloadAfterFirstScreen,
       // An unknown path resolves the navigation to false instead of rejecting it.
       resolveNavigationPromiseOnError: true,
     }),

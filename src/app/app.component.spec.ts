@@ -13,7 +13,10 @@ import { FacebookLogin } from '../platform/facebook-login/facebook-login.port';
 import { FakeFacebookLogin } from '../platform/facebook-login/facebook-login.fake';
 import { ScreenOrientationPort } from '../platform/orientation/orientation.port';
 import { FakeScreenOrientation } from '../platform/orientation/orientation.fake';
+import { FakeDeviceStore } from '../platform/device-store/device-store.fake';
+import { DeviceStore } from '../platform/device-store/device-store.port';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
+import { SecureStore } from '../platform/secure-store/secure-store.port';
 import { ServiceUtils } from '../utils/service-utils';
 import { ResponseListener } from '../utils/response-listener';
 import { AppComponent } from './app.component';
@@ -52,6 +55,7 @@ describe('AppComponent start-up', () => {
   let platform: FakePlatform;
   let server: FakeServiceUtils;
   let translate: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn>; instant: (key: string) => string };
+  let secure: FakeSecureStore;
   const savedServiceUtils = AppModule.serviceUtils;
   const savedProduction = environment.production;
 
@@ -60,6 +64,7 @@ describe('AppComponent start-up', () => {
     platform = new FakePlatform();
     server = new FakeServiceUtils();
     translate = { setFallbackLang: vi.fn(), use: vi.fn(), instant: (key: string) => key };
+    secure = new FakeSecureStore();
     AppModule.serviceUtils = server as unknown as ServiceUtils;
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -76,6 +81,8 @@ describe('AppComponent start-up', () => {
         { provide: AppShell, useValue: shell },
         { provide: TranslateService, useValue: translate },
         { provide: PageLanguage, useValue: {} },
+        { provide: SecureStore, useValue: secure },
+        { provide: DeviceStore, useValue: new FakeDeviceStore() },
       ],
     });
   });
@@ -102,10 +109,11 @@ describe('AppComponent start-up', () => {
     return fixture.nativeElement.querySelector('ion-footer')?.textContent.trim() ?? null;
   }
 
-  it('sets English as default and current language', () => {
+  it('sets English as default and current language, and starts reading the stored login for the login screen', () => {
     TestBed.createComponent(AppComponent);
     expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
     expect(translate.use).toHaveBeenCalledWith('en');
+    expect(secure.calls).toEqual(['get LoginData']);
   });
 
   it('styles the status bar and hides the splash only after the platform is ready', async () => {

@@ -7,6 +7,7 @@ import { AppShell } from '../platform/app-shell/app-shell.port';
 import { AuthService } from '../services/auth.service';
 import { ResponseListener } from '../utils/response-listener';
 import { PageLanguage } from './shared/page-language';
+import { StoredLogin } from './shared/stored-login';
 
 @Component({
   selector: 'app-root',
@@ -29,6 +30,8 @@ export class AppComponent {
   protected footer: Type<unknown> | null = null;
 
   constructor() {
+    // The login screen's first question, asked while the app is still being made.
+    inject(StoredLogin).readAhead();
     this.translate.setFallbackLang('en');
     this.translate.use('en');
     this.isProduction = environment.production;

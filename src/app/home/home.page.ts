@@ -98,7 +98,7 @@ export class HomePage implements OnInit {
   }
 
   displayLang(): void {
-    this.langSelect?.open();
+    void this.langSelect?.open();
   }
 
   presentLoading(): Promise<void> {

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoginData } from '../../beans/login-data';
 import { environment } from '../../environments/environment';
@@ -6,6 +7,7 @@ import { FakeFacebookLogin } from '../../platform/facebook-login/facebook-login.
 import { ScreenOrientationPort } from '../../platform/orientation/orientation.port';
 import { FakeScreenOrientation } from '../../platform/orientation/orientation.fake';
 import { AppModule } from '../app.module';
+import { FirstScreen } from '../first-screen';
 import { settle } from '../review/screen-fakes';
 import { accountFakes } from '../shared/account-screen-fakes';
 import { LoginPage } from './login.page';
@@ -107,6 +109,30 @@ describe('LoginPage start decision', () => {
       // Entered; the start-up's own reply handler then replaces home.
       expect(s.nav.calls).toEqual([['root', 'home', { animated: false }]]);
     }
+  });
+
+  it.each([
+    ['its form is drawn', {}, false],
+    ['it has handed over to home', { LoginData: KEPT }, false],
+    ['it has given way to the version refusal', {}, true],
+  ])('holds the loading of other screens until %s', async (_when, secure, refused) => {
+    const s = setup({}, secure);
+    let shown = false;
+    void TestBed.inject(FirstScreen)
+      .shown()
+      .then(() => (shown = true));
+    s.secure.hold = true;
+    s.page.ngOnInit();
+    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await settle();
+    expect(shown).toBe(false);
+
+    environment.updatedRequired = refused;
+    s.secure.release();
+    await settle();
+    TestBed.inject(ApplicationRef).tick();
+    await settle();
+    expect(shown).toBe(true);
   });
 });
 

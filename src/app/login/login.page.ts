@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,6 +16,7 @@ import { AuthService } from '../../services/auth.service';
 import { EmailUtils } from '../../utils/email-utils';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
+import { FirstScreen } from '../first-screen';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { LANGUAGE_KEY, LanguageOption, applyPickedLanguage, languageOptions, storedLanguage } from '../shared/languages';
 import { asObject, asText } from '../../beans/reply-values';
@@ -40,6 +41,9 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly storedLogin = inject(StoredLogin);
   private readonly facebook = inject(FacebookLogin);
   private readonly overlay = new BusyOverlay(inject(LoadingController));
+  private readonly injector = inject(Injector);
+  /** Other screens load ahead only once this one shows its form or has handed over. */
+  private readonly firstScreenShown = inject(FirstScreen).hold();
 
   @ViewChild('langSelect') private langSelect?: LanguageSelectComponent;
 
@@ -83,19 +87,21 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   }
 
   ngOnDestroy(): void {
+    this.firstScreenShown();
     this.toasts.dismissOwn();
   }
 
   private startWith(user: LoginData | null): void {
     // The version check refused this build: the update-required screen takes over.
-    if (environment.updatedRequired) return;
+    if (environment.updatedRequired) return this.firstScreenShown();
     if (user) {
       AppModule.loginData = user;
-      void this.navCtrl.navigateRoot('home', { animated: false });
+      this.navCtrl.navigateRoot('home', { animated: false }).then(this.firstScreenShown, this.firstScreenShown);
       return;
     }
     void this.dismissLoading();
     this.pageLoaded = true;
+    afterNextRender(this.firstScreenShown, { injector: this.injector });
   }
 
   doLogin(): void {
@@ -188,7 +194,7 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   }
 
   displayLang(): void {
-    this.langSelect?.open();
+    void this.langSelect?.open();
   }
 
   presentLoading(): Promise<void> {

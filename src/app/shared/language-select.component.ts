@@ -1,39 +1,46 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, ComponentRef, EventEmitter, Input, OnChanges, Output, ViewChild, ViewContainerRef } from '@angular/core';
+import type { LanguagePickerComponent } from './language-picker.component';
 import { LanguageOption } from './languages';
 
-/** The language select of the login and home screens: it never shows itself, only its picker does. */
+/**
+ * The language select of the login and home screens: it never shows itself, only its picker does.
+ * The select and its picker's code are made on the first request, so that the first screen does
+ * without them.
+ */
 @Component({
   selector: 'app-language-select',
   standalone: true,
-  imports: [IonSelect, IonSelectOption, TranslatePipe],
-  template: `
-    <ion-select
-      interface="alert"
-      [label]="'LOGIN_CHOOSE_LANG' | translate"
-      [cancelText]="'CANCEL' | translate"
-      [okText]="'BTN_ACCEPT' | translate"
-      (ionChange)="picked.emit($event)"
-    >
-      @for (option of options; track option.value) {
-        <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
-      }
-    </ion-select>
-  `,
+  template: `<ng-container #host />`,
   styles: `
     :host { position: absolute; width: 0; height: 0; overflow: hidden; visibility: hidden; }
   `,
 })
-export class LanguageSelectComponent {
+export class LanguageSelectComponent implements OnChanges {
   @Input() options: LanguageOption[] = [];
   /** The select's change event, carrying the picked code. */
   @Output() readonly picked = new EventEmitter<unknown>();
 
-  @ViewChild(IonSelect) private select?: IonSelect;
+  @ViewChild('host', { read: ViewContainerRef, static: true }) private host!: ViewContainerRef;
+  private picker?: Promise<ComponentRef<LanguagePickerComponent>>;
 
-  open(): void {
-    void this.select?.open();
+  ngOnChanges(): void {
+    void this.picker?.then((ref) => ref.setInput('options', this.options));
+  }
+
+  /** Opens the picker; resolves once it shows. */
+  open(): Promise<void> {
+    this.picker ??= this.makePicker();
+    return this.picker
+      .then((ref) => ref.instance.open())
+      .catch((err) => console.warn('Language picker not opened', err));
+  }
+
+  private async makePicker(): Promise<ComponentRef<LanguagePickerComponent>> {
+    const { LanguagePickerComponent } = await import('./language-picker.component');
+    const ref = this.host.createComponent(LanguagePickerComponent);
+    ref.setInput('options', this.options);
+    ref.instance.picked.subscribe((event) => this.picked.emit(event));
+    ref.changeDetectorRef.detectChanges();
+    return ref;
   }
 }

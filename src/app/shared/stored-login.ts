@@ -13,8 +13,21 @@ export const LOGIN_DATA_KEY = 'LoginData';
 export class StoredLogin {
   private readonly secure = inject(SecureStore);
   private readonly plain = inject(DeviceStore);
+  /** A read begun before any screen asked, for the next `read` to take. */
+  private ahead: Promise<LoginData | null> | null = null;
 
-  async read(): Promise<LoginData | null> {
+  /** Begins the read at app start, so that the first screen finds the answer waiting. */
+  readAhead(): void {
+    this.ahead ??= this.readStores();
+  }
+
+  read(): Promise<LoginData | null> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead ?? this.readStores();
+  }
+
+  private async readStores(): Promise<LoginData | null> {
     const kept = toLoginData(await this.secure.get(LOGIN_DATA_KEY).catch(logged));
     if (kept) return kept;
     const old = toLoginData(await this.plain.get(LOGIN_DATA_KEY).catch(logged));
@@ -28,11 +41,13 @@ export class StoredLogin {
   }
 
   write(user: LoginData): Promise<void> {
+    this.ahead = null;
     return this.secure.set(LOGIN_DATA_KEY, { ...user, password: '' });
   }
 
   /** Completes once neither store holds a user. */
   async remove(): Promise<void> {
+    this.ahead = null;
     await Promise.all([this.secure.remove(LOGIN_DATA_KEY), this.plain.remove(LOGIN_DATA_KEY).catch(logged)]);
   }
 }
