@@ -16,7 +16,7 @@ const WARM_ROUNDS = 41;
 const COLD_RUNS = 7;
 const COLD_LIMIT = 1.5;
 
-function longReply() {
+export function longReply() {
   const videos = [];
   for (let v = 1; v <= VIDEOS; v++) {
     for (let c = CAMERAS; c >= 1; c--) {

@@ -21,7 +21,7 @@ export function replyArray(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The `id` of a code object such as `{ "id": 2 }`, or null. */
+/** The `id` of a code object such as `{ "id": 2 }`, or null (a list has no `id`). */
 export function codeId(value: unknown): number | null {
-  return replyNumber(replyObject(value)?.['id']);
+  return value !== null && typeof value === 'object' ? replyNumber((value as Record<string, unknown>)['id']) : null;
 }

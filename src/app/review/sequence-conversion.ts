@@ -18,7 +18,6 @@ const CARRIED_SEQUENCE_FIELDS = [
   'set2Player2',
   'set3Player2',
 ] as const;
-const CARRIED_TAG_FIELDS = ['playerCoordX', 'playerCoordY', 'ballCoordX', 'ballCoordY', 'ballCoordZ', 'timestamp'] as const;
 
 /**
  * Fills `record` from one reply sequence and links it behind `previous`.
@@ -68,11 +67,16 @@ export function linkBehind(record: SequenceData, previous: SequenceData | null):
   }
 }
 
-/** One reply tag; null for an entry that is no tag or has no moment. */
+/**
+ * One reply tag; null for an entry that is no tag or has no moment. A long session has thousands,
+ * read once when it opens (before the engine has compiled anything here): so each field is read
+ * by name rather than through lists of names.
+ */
 export function toSequenceTag(value: unknown): SequenceTag | null {
   const raw = replyObject(value);
-  const time = replyNumber(raw?.['time']);
-  if (raw === null || time === null) return null;
+  if (raw === null) return null;
+  const time = replyNumber(raw['time']);
+  if (time === null) return null;
   const tag = new SequenceTag();
   tag.id = replyNumber(raw['id']) ?? 0;
   tag.time = time;
@@ -82,13 +86,28 @@ export function toSequenceTag(value: unknown): SequenceTag | null {
   tag.typeBallEnd = codeId(raw['typeBallEnd']) ?? 0;
   tag.typeTag = codeId(raw['typeTag']) ?? 0;
   tag.typeBallHit = codeId(raw['typeBallHit']);
+  const infos = raw['hitInfoList'];
   const codes: number[] = [];
-  for (const info of replyArray(raw['hitInfoList'])) {
-    const code = replyNumber(replyObject(info)?.['idTHI']);
-    if (code !== null) codes.push(code);
+  if (Array.isArray(infos)) {
+    for (const info of infos) {
+      const code = info !== null && typeof info === 'object' ? replyNumber((info as Record<string, unknown>)['idTHI']) : null;
+      if (code !== null) codes.push(code);
+    }
   }
   tag.hitInfoIds = codes;
-  carry(raw, tag, CARRIED_TAG_FIELDS);
+  // Carried as the server sent them.
+  const playerX = raw['playerCoordX'];
+  if (playerX !== undefined) tag.playerCoordX = playerX as number;
+  const playerY = raw['playerCoordY'];
+  if (playerY !== undefined) tag.playerCoordY = playerY as number;
+  const ballX = raw['ballCoordX'];
+  if (ballX !== undefined) tag.ballCoordX = ballX as number;
+  const ballY = raw['ballCoordY'];
+  if (ballY !== undefined) tag.ballCoordY = ballY as number;
+  const ballZ = raw['ballCoordZ'];
+  if (ballZ !== undefined) tag.ballCoordZ = ballZ as number;
+  const timestamp = raw['timestamp'];
+  if (timestamp !== undefined) tag.timestamp = timestamp as string;
   return tag;
 }
 
