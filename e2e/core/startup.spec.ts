@@ -11,13 +11,19 @@ test.describe('start-up', () => {
     await expect(page.locator('app-login')).toBeVisible();
   });
 
-  for (const path of ['info', 'video-player', 'split-video-player']) {
+  for (const path of ['info', 'split-video-player']) {
     test(`${path} opens by its path`, async ({ page }) => {
       await page.goto(`/${path}`);
       await expect(page.locator(`app-${path}`)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
     });
   }
+
+  test('video-player opens by its path and, with nobody logged in, leads to the login screen', async ({ page }) => {
+    await page.goto('/video-player');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login #login-submit')).toBeVisible();
+  });
 
   test('a refused version ends on the update-required screen', async ({ page }) => {
     await resetDemo({ minVersion: 999999999 });
