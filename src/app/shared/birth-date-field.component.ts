@@ -15,7 +15,8 @@ import { BirthDatePickerComponent } from './birth-date-picker.component';
     <ion-item class="birth-date-item" lines="none" button [detail]="false" [attr.aria-label]="spokenName" (click)="open = true">
       <ion-label class="birth-date-text">{{ shown }}</ion-label>
     </ion-item>
-    <ion-modal class="birth-date-modal" [isOpen]="open" [attr.aria-label]="label" (didDismiss)="open = false">
+    <!-- A choice made while the picker was still coming up closes it once it is up. -->
+    <ion-modal #sheet class="birth-date-modal" [isOpen]="open" [attr.aria-label]="label" (didPresent)="open || sheet.dismiss()" (didDismiss)="open = false">
       <ng-template>
         <app-birth-date-picker
           [start]="value"
