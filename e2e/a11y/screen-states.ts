@@ -56,6 +56,11 @@ async function openByPath(page: Page, lang: Language, path: string): Promise<voi
   await startIn(page, lang);
   await page.goto('/');
   await expect(page.locator('#login-submit')).toBeVisible();
+  await followPath(page, path);
+}
+
+/** Goes to a path from inside the running app, as its router would. */
+async function followPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -340,7 +345,9 @@ export const SCREENS: ScreenVisit[] = [
       await screen.locator('.picture').click({ position: { x: 10, y: 10 } });
       await expect(screen.locator('.control-bar')).toHaveClass(/shown/);
       await check('controls');
-      await openByPath(page, lang, '/video-player');
+      // Its login guard lets in only a logged-in player.
+      await home(page, lang);
+      await followPath(page, '/video-player');
       await expect(page.locator('app-video-player app-nothing-to-play')).toBeVisible();
       await check('nothing to play');
     },
@@ -356,7 +363,9 @@ export const SCREENS: ScreenVisit[] = [
       await half.locator('.picture').click({ position: { x: 10, y: 10 } });
       await expect(half.locator('.control-bar')).toHaveClass(/shown/);
       await check('controls');
-      await openByPath(page, lang, '/split-video-player');
+      // Its login guard lets in only a logged-in player.
+      await home(page, lang);
+      await followPath(page, '/split-video-player');
       await expect(page.locator('app-split-video-player app-nothing-to-play')).toBeVisible();
       await check('nothing to play');
     },
