@@ -17,18 +17,25 @@ async function asDemoUser(config: Record<string, unknown> = {}) {
   return { pk, token, stats };
 }
 
-type Tag = { idPlayer: number; speedBall: number | null; typeTag: { id: number }; hitInfoList: { idTHI: number }[] };
+type Tag = { idPlayer: number; speedBall: number | null; typeTag: { id: number }; typeBallEnd: { id: number } | null; hitInfoList: { idTHI: number }[] };
 type Sequence = { idPlayerWinner: number; tags: Tag[] };
 
 /** What the session's sequences say of one player: points won, forehands, backhands and serve speeds. */
 function fromSequences(pk: number, player: number) {
   const session = sessionsOf(demo.state).find((s) => s.pk === pk)!;
-  const sequences = sequencesReply(session).sequences as Sequence[];
+  const sequences = sequencesReply(session, '').sequences as Sequence[];
   const tags = sequences.flatMap((s) => s.tags).filter((t) => t.idPlayer === player);
-  const stroke = (code: number) => tags.filter((t) => t.typeTag.id === 2 && t.hitInfoList.some((h) => h.idTHI === code)).length;
-  const firstServeSpeeds = tags.filter((t) => t.typeTag.id === 1 && t.hitInfoList.some((h) => h.idTHI === 1)).map((t) => t.speedBall ?? 0);
+  const coded = (t: Tag, code: number) => t.hitInfoList.some((h) => h.idTHI === code);
+  const stroke = (code: number) => tags.filter((t) => t.typeTag.id === 2 && coded(t, code)).length;
+  const firstServeSpeeds = tags.filter((t) => t.typeTag.id === 1 && coded(t, 1)).map((t) => t.speedBall ?? 0);
+  // The point's last serve was the player's second, and it went out or into the net.
+  const doubleFault = (s: Sequence) => {
+    const serve = s.tags.filter((t) => t.typeTag.id === 1).at(-1);
+    return serve?.idPlayer === player && coded(serve, 2) && [2, 3].includes(serve.typeBallEnd?.id ?? 1);
+  };
   return {
     won: sequences.filter((s) => s.idPlayerWinner === player).length,
+    doubleFaults: sequences.filter(doubleFault).length,
     right: stroke(3),
     left: stroke(4),
     fastestFirstServe: Math.round(Math.max(0, ...firstServeSpeeds) * 10) / 10,
@@ -43,12 +50,15 @@ describe('statistics of the demo sessions', () => {
     const [a, b] = reply.stats;
     expect(a.map((s: { set_number: number }) => s.set_number)).toEqual([1, 2, 3]);
     expect(b).toHaveLength(3);
+    // The match holds a double fault, and the statistics count it.
+    expect(fromSequences(101, 1).doubleFaults + fromSequences(101, 2).doubleFaults).toBeGreaterThan(0);
     for (const [list, player] of [[a, 1], [b, 2]] as const) {
       const totals = playerTotals(list, player === 1 ? 0 : 1);
       const expected = fromSequences(101, player);
       const suffix = player === 1 ? '' : 'B';
       expect([totals['totalWonPoint' + suffix], totals['numTotalRight' + suffix], totals['numTotalLeft' + suffix]]).toEqual([expected.won, expected.right, expected.left]);
       expect(totals['velMaxFirstService' + suffix]).toBe(expected.fastestFirstServe);
+      expect(totals['totalDoubleFaults' + suffix]).toBe(expected.doubleFaults);
     }
     // Speeds travel as unit texts, a few counts as numbers.
     expect(a[0].stat_maxSpeedRight).toMatch(/^\d+(\.\d)? km\/h$/);

@@ -91,7 +91,8 @@ function setEntry(sequences: Sequence[], player: number, setNumber: number, seed
   for (const sequence of sequences) {
     const tags = sequence.tags ?? [];
     const hits = tags.filter((t) => kind(t) === SERVE || kind(t) === STROKE);
-    const serve = tags.find((t) => kind(t) === SERVE);
+    // The serve the point was played on: the second one after a fault.
+    const serve = tags.filter((t) => kind(t) === SERVE).at(-1);
     const last = hits.at(-1);
     const won = sequence.idPlayerWinner === player;
     const serving = serve?.idPlayer === player;
@@ -105,7 +106,7 @@ function setEntry(sequences: Sequence[], player: number, setNumber: number, seed
     if (won && hits.length >= 4 && hits.length <= 8) add('stat_4to8hitsRalliesWon');
     if (won && hits.length > 8) add('stat_moreThan8hitsRalliesWon');
     if (won && last?.idPlayer === player && (has(last, 7) || has(last, 8))) add('stat_netPointsWon');
-    if (serving && serve && !firstServe && (isOut(serve) || isNet(serve)) && hits.length === 1) add('stat_doubleFaults');
+    if (serving && serve && !firstServe && (isOut(serve) || isNet(serve))) add('stat_doubleFaults');
     if (serving && serve?.isWinner) add('stat_aces');
 
     tags.forEach((tag, i) => {
@@ -182,8 +183,8 @@ function setEntry(sequences: Sequence[], player: number, setNumber: number, seed
 }
 
 /** Both players' lists for a session: its sequences split, in order, into as many sets as it has. */
-export function statisticsOf(session: DemoSession): Record<string, unknown> {
-  const sequences = sequencesReply(session).sequences as Sequence[];
+export function statisticsOf(session: DemoSession, mediaBase: string): Record<string, unknown> {
+  const sequences = sequencesReply(session, mediaBase).sequences as Sequence[];
   const sets = session.mode === 'PLAY' ? setsOfScore(session.score) : 1;
   const chunks = Array.from({ length: sets }, (_v, i) =>
     sequences.slice(Math.round((i * sequences.length) / sets), Math.round(((i + 1) * sequences.length) / sets)),
@@ -218,10 +219,10 @@ export const statisticsEndpoints: Record<string, Handler> = Object.fromEntries([
   endpoint('statsGen.php', (fields, ctx) => {
     if (fields['recordType'] === 'record') {
       const running = runningSession(fields, ctx.state, ctx.now());
-      return running ? statisticsOf(running) : NO_STATS;
+      return running ? statisticsOf(running, ctx.mediaBase()) : NO_STATS;
     }
     const session = ownSession(ctx.state, fields);
     if (!session || String(session.club) !== fields['club'] || String(session.courtNum) !== fields['court']) return NO_STATS;
-    return statisticsOf(session);
+    return statisticsOf(session, ctx.mediaBase());
   }),
 ]);
