@@ -1,4 +1,4 @@
-import { PLAN, STRIP_BOUNDS, Zone, courtSpot, stripColours, zoneOf, zoneShares } from './court-zones';
+import { LABELS, PLAN, STRIP_BOUNDS, Zone, courtSpot, stripColours, zoneOf, zoneShares } from './court-zones';
 
 describe('court positions', () => {
   // position, X, Y, zone
@@ -79,6 +79,22 @@ describe('court zones', () => {
     for (const [left, right] of edges) {
       expect(zoneOf({ x: left, y: 30 })).toBe(zoneOf({ x: right - 1e-9, y: 30 }));
     }
+  });
+});
+
+describe('share labels', () => {
+  // share, from x, to x, height of its middle
+  it.each([
+    ['porcentajeSec0', 12.49, 50.2, 6.19],
+    ['porcentajeSec1', 50.2, 87.51, 6.19],
+    ['porcentaje1', 12.49, 25.060000000000002, 17.38],
+    ['porcentaje6', 75.34, 87.51, 17.38],
+    ['porcentajeSec2', 0, 12.49, 88],
+    ['porcentajeSec4', 87.51, 100, 88],
+    ['porcentajeSec3', 10, 85.02, 95],
+  ])('%s is centred between x %s and %s, at %s of the height', (share, from, to, top) => {
+    const place = LABELS.find((l) => l.share === share)!;
+    expect([place.left, place.left + place.width, place.top]).toEqual([from, expect.closeTo(to, 10), expect.closeTo(top, 10)]);
   });
 });
 

@@ -104,7 +104,8 @@ export const LABELS: readonly LabelPlace[] = [
   ...PLAN.strips.map((s, i) => ({ share: `porcentaje${i + 1}` as keyof ZoneShares, ...across(s), top: BOX_BAND + 5, strip: s.name })),
   { share: 'porcentajeSec2', ...across(PLAN.leftAlley), top: 88 },
   { share: 'porcentajeSec4', ...across(PLAN.rightAlley), top: 88 },
-  { share: 'porcentajeSec3', ...across(PLAN.back), top: 95 },
+  // The back zone's label stands a little left of the middle, between x 10 and 85.02.
+  { share: 'porcentajeSec3', left: 10, width: 75.02, top: 95 },
 ];
 
 /** The shares of the zones, in percent of all collected points. */
