@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { setFigures, startFigures, type StatFilter } from '../../src/app/statistics/statistics-table';
 import { statisticRows } from '../../src/app/statistics/statistic-rows';
-import { demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
+import { BUILT_DEMO_ORIGIN, demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
 import { AT_CLUB, runningRecords, startOn } from '../record/record-road';
 import { openSessions, row, toast } from './review-road';
@@ -79,9 +79,22 @@ test.describe('statistics and maps', () => {
     await back(page, 'app-statistics');
     await expect(page).toHaveURL(/\/session-detail;id=101/);
 
+    // While the reply is held back the overlay shows the loading picture, drawn by the style, on a rounded white box.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/statsGen.php', async (route) => {
+      await held;
+      await route.continue({ url: route.request().url().replace(BUILT_DEMO_ORIGIN, demoOrigin) });
+    }, { times: 1 });
     replied = statisticsReply(page);
     await page.locator('#tile-maps').tap();
     await expect(page).toHaveURL(/\/maps;id=101;club=1;court=1;mode=PLAY$/);
+    const overlay = page.locator('ion-loading.picture-loading .loading-wrapper');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveCSS('background-image', /\/assets\/imgs\/asset_images\/loading\.gif/);
+    await expect(overlay).toHaveCSS('border-radius', '24px');
+    await expect(page.locator('ion-loading ion-spinner')).toHaveCount(0);
+    release();
     const sets = (await (await replied).json()).stats[0] as UserSet[];
     await settled(page, page.locator('app-maps #map-court'));
     await expect(page.locator('app-maps ion-title')).toHaveText('Mapeos');
