@@ -104,11 +104,15 @@ test.describe('statistics and maps', () => {
     await expect(page.locator('app-maps .choices .choice')).toHaveText(['ACES', 'PUNTOS', 'DF', 'FIRST', 'SECONDS']);
     await expectMarkers(page, count(sets, 'service_bounces', (p) => p['isAce'] === true), 'dot');
     await expect(page.locator('#map-legend')).toHaveCount(0);
+    await expect(page.locator('app-maps .strip').first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
     await page.locator('#map-choice-first').tap();
     await expectMarkers(page, count(sets, 'service_bounces', (p) => p['isFirstService'] === true), 'dot');
     await expect(page.locator('#map-legend')).toHaveText(/DENTRO\s*FUERA\s*RED/);
-    await expect(page.locator('app-maps .strip[data-strip="L1"]')).toHaveCSS('background-color', /rgb/);
+    // Each strip takes the colour of its share of winning services.
+    for (const strip of ['L1', 'L2', 'L3', 'R4', 'R5', 'R6']) {
+      await expect(page.locator(`app-maps .strip[data-strip="${strip}"]`)).toHaveCSS('background-color', /^rgb\((119, 206, 0|255, 219, 18|232, 0, 0)\)$/);
+    }
     await expectSquareCourt(page);
     for (const name of ['porcentajeSec0', 'porcentaje1', 'porcentajeSec3', 'porcentajeSec5']) await expect(share(page, name)).toHaveText(/^\d+\.\d%$/);
     await shot(page, 'maps-first-services-es');
