@@ -21,8 +21,11 @@ async function pickBirthDate(page: Page, field: string, day: string, month: stri
     ['.month-column', month],
     ['.day-column', day],
   ]) {
-    await picker.locator(`${column} ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) }).click();
-    await page.waitForTimeout(400);
+    const option = picker.locator(`${column} ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
+    await option.click();
+    // The column takes the tapped option's value before the next column is touched.
+    const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+    await expect(picker.locator(`ion-picker-column${column}`)).toHaveJSProperty('value', value);
   }
   await picker.locator('.birth-date-accept').tap();
   await expect(picker).toHaveCount(0);

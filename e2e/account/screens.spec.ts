@@ -9,7 +9,10 @@ const LANGUAGES = [
 
 /** A screenshot among the run's artefacts: the test's own output folder. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350); // let page transitions settle
+  // Page transitions and overlays have finished moving (endless ones, such as a spinner, never finish).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

@@ -41,7 +41,8 @@ test.describe('start-up', () => {
       history.pushState({}, '', '/no-such-screen');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(300);
+    // The router has handled the unknown path once it has put the address of the current screen back.
+    await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login')).toBeVisible();
     expect(errors).toEqual([]);
   });

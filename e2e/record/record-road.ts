@@ -38,7 +38,9 @@ export async function startOn(page: Page, court: number, mode: 'PLAY' | 'TRAININ
 }
 
 /** The court simulator's running records, as the demo server holds them. */
-export async function runningRecords(): Promise<{ pk: number; court: number; side: string; mode: string; state: string; score: string | null }[]> {
+export async function runningRecords(): Promise<
+  { pk: number; court: number; side: string; mode: string; state: string; score: string | null; syncPolls: number }[]
+> {
   const res = await fetch(`${demoOrigin}/__admin/state`);
   const state = await res.json();
   return state.records.running;

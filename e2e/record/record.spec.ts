@@ -101,7 +101,7 @@ test.describe('recording a session', () => {
     }
   });
 
-  test('a court that never synchronises gives up after its 14th poll', async ({ page }) => {
+  test('a court that never synchronises gives up at the 14th poll, and the record is gone', async ({ page }) => {
     await resetDemo({ syncAfterPolls: 1 });
     await page.clock.install();
     await logIn(page);
@@ -109,9 +109,84 @@ test.describe('recording a session', () => {
     await expect(page.locator('#record-connecting')).toContainText(/connecting/i);
     const polls = await runPolls(page, 'checkRecord.php', 14);
     expect(polls.map((body) => new URLSearchParams(body).get('lastAttempt'))).toEqual([...Array(13).fill('false'), 'true']);
+    await expect(page.locator('ion-toast')).toContainText('Error Conectando con la pista... sus datos se borraran');
     await expect(alert(page)).toContainText('Sincronizacion fallida');
     await tapAlertButton(page, 'OK');
     await expect(page).toHaveURL(/\/home$/);
+    expect(await runningRecords()).toEqual([]);
+    // a new session starts afresh instead of taking the given-up record up again
+    await page.locator('#home-new').tap();
+    await expect(page.locator('app-new-session #new-session-club')).toBeVisible();
+    await expect(page).toHaveURL(/\/new-session$/);
+  });
+
+  test('a court that refuses the pause goes on recording: the paused view, then RESUME and END', async ({ page }) => {
+    await resetDemo({ syncAfterPolls: 1 });
+    const fileChecks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/checkFile.php')) fileChecks.push(r.url());
+    });
+    await logIn(page);
+    await startOn(page, 13, 'TRAINING');
+    await expect(page.locator('#record-pause')).toBeVisible();
+    await page.locator('#record-pause').tap();
+    await expect(page.locator('ion-toast')).toContainText('La pista no ha confirmado la pausa.');
+    await expect(page.locator('#record-resume')).toBeVisible();
+    expect(await runningRecords()).toMatchObject([{ court: 13, state: 'PLAY' }]);
+    await page.locator('#record-resume').tap();
+    await expect(page.locator('#record-pause')).toBeVisible();
+    await page.locator('#record-pause').tap();
+    await page.locator('#record-end').tap();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await runningRecords()).toEqual([]);
+    expect(fileChecks).toEqual([]);
+  });
+
+  test('a stop the court does not confirm keeps the paused view; the next END files the session', async ({ page }) => {
+    await resetDemo({ syncAfterPolls: 1, fileAfterPolls: 1 });
+    await logIn(page);
+    await startOn(page, 14, 'TRAINING');
+    await page.locator('#record-pause').tap();
+    await expect(page.locator('#record-end')).toBeVisible();
+    await page.locator('#record-end').tap();
+    await expect(page.locator('ion-toast')).toContainText('La pista no ha confirmado el final de la sesión. Inténtelo de nuevo.');
+    await expect(page.locator('#record-end')).toBeVisible();
+    expect(await runningRecords()).toMatchObject([{ court: 14, state: 'PAUSE' }]);
+    await page.locator('#record-end').tap();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await runningRecords()).toEqual([]);
+  });
+
+  for (const [court, toast] of [
+    [15, 'Error Conectando con la pista... sus datos se borraran'],
+    [16, 'Estado actual, PAUSA'],
+  ] as const) {
+    test(`a synchronisation poll answered ${court === 15 ? 'DELETE' : 'PAUSE'} tells the player, and the polls go on to the recording view`, async ({ page }) => {
+      await resetDemo({ syncAfterPolls: 2 });
+      await page.clock.install();
+      await logIn(page);
+      await startOn(page, court, 'TRAINING');
+      await runPolls(page, 'checkRecord.php', 1);
+      await expect(page.locator('ion-toast')).toContainText(toast);
+      await expect(page.locator('#record-connecting')).toBeVisible();
+      await runPolls(page, 'checkRecord.php', 1);
+      await expect(page.locator('#record-pause')).toBeVisible();
+    });
+  }
+
+  test('the scoreboard follows a score that changes on the court while recording', async ({ page }) => {
+    await resetDemo({ syncAfterPolls: 1, courtScore: 'p1*1*2*0;p2*0*1*0' });
+    await page.clock.install();
+    await logIn(page);
+    await startOn(page, 17);
+    await expect(page.locator('#record-pause')).toBeVisible();
+    const points = page.locator('#score-points-a');
+    await expect(points).toHaveText('15');
+    for (const shown of ['30', '40', '0']) {
+      await runPolls(page, 'getScore.php', 1, 5000);
+      await expect(points).toHaveText(shown);
+    }
+    await expect(page.locator('#score-set-a')).toHaveText('3');
   });
 
   test('waiting for a file that never comes ends with FAILED after 120 polls', async ({ page }) => {
@@ -173,18 +248,26 @@ test.describe('recording a session', () => {
     await resetDemo();
     await page.clock.install();
     await logIn(page);
+    const firstPoll = page.waitForResponse((r) => r.url().endsWith('/checkRecord.php') && /lastAttempt/.test(r.request().postData() ?? ''));
     await startOn(page, 9);
-    await expect(page.locator('#record-connecting')).toBeVisible();
-    await page.clock.runFor(3000);
-    await page.goBack();
-    await expect(page.locator('app-record')).toHaveCount(0);
+    await firstPoll;
+    // From here the fake clock moves only when told: two polls answered, the third armed and not sent when the
+    // player leaves.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await runPolls(page, 'checkRecord.php', 1);
     const lateRequests: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/')) lateRequests.push(r.url());
     });
+    await page.goBack();
+    // The page transition runs on the fake clock too.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(page.locator('app-record')).toHaveCount(0, { timeout: 200 });
+    }).toPass();
     await page.clock.runFor(30_000);
-    await page.waitForTimeout(500);
     expect(lateRequests).toEqual([]);
+    expect(await runningRecords()).toMatchObject([{ court: 9, syncPolls: 2 }]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

@@ -35,12 +35,14 @@ export async function slide(page: Page, pk: number, side: 'start' | 'end'): Prom
   const [from, to] = side === 'start' ? [box.x + 40, box.x + 220] : [box.x + box.width - 40, box.x + box.width - 220];
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
+  // One move per frame, as a finger's moves reach the page.
+  const nextFrame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(16);
+    await nextFrame();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / steps, y }] });
   }
-  await page.waitForTimeout(16);
+  await nextFrame();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   const option = row(page, pk).locator(side === 'start' ? '.session-edit' : '.session-delete');

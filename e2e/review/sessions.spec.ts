@@ -65,8 +65,12 @@ test.describe('sessions list', () => {
     await page.locator('#sessions-delete-mode').tap();
     await expect(page.locator('#sessions-cancel')).toHaveText('Cancelar');
     await row(page, 102).locator('ion-checkbox').tap();
+    await expect(row(page, 102).locator('ion-checkbox')).toHaveJSProperty('checked', true);
     await page.locator('#filter-play').tap();
+    // The rows are bound again for the filtered list before the next tap: a tap belongs to the session shown.
+    await expect.poll(() => shownKeys(page)).toEqual([101, 103, 105, 106]);
     await row(page, 103).locator('ion-checkbox').tap();
+    await expect(row(page, 103).locator('ion-checkbox')).toHaveJSProperty('checked', true);
     await page.locator('#sessions-delete-selected').tap();
     await expect(alert(page)).toContainText('Remove sessions.');
     await tapAlertButton(page, 'ACCEPT');
@@ -99,6 +103,24 @@ test.describe('sessions list', () => {
     await expect(toast(page)).toContainText("There isn't make contact with server.");
     await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a row left open closes when other rows scroll in, so no other session shows its controls', async ({ page }) => {
+    await resetDemo({ extraSessions: 500 });
+    await openSessions(page);
+    const before = (await serverSessions()).length;
+    const openRows = page.locator('app-sessions ion-item-sliding.session-row[class*="item-sliding-active-options"]');
+    await slide(page, 101, 'end');
+    await expect(openRows).toHaveCount(1);
+    const viewport = page.locator('cdk-virtual-scroll-viewport');
+    for (const rowsDown of [15, 40, 80, 0]) {
+      await viewport.evaluate((el, top) => (el.scrollTop = top), rowsDown * 84);
+      await expect(rows(page).first()).toHaveAttribute('data-pk', rowsDown === 0 ? '101' : /\d+/);
+      if (rowsDown > 0) await expect(row(page, 101)).toHaveCount(0);
+      await expect(openRows).toHaveCount(0);
+      await expect(page.locator('app-sessions .session-delete:visible')).toHaveCount(0);
+    }
+    expect((await serverSessions()).length).toBe(before);
   });
 
   test('500 sessions keep a few dozen rows in the page, filtered and scrolled', async ({ page }) => {

@@ -672,6 +672,24 @@ describe('RecordPage leaving', () => {
     expect(world.scheduler.pending).toBe(0);
   });
 
+  it('going back ends the visit as the page starts to leave; a tile opened above it does not', async () => {
+    const { world, page } = recording();
+    world.server.answer('getScore', { result: '1', score: 'p1*1*3*15;p2*0*2*0' });
+    page.Pause();
+    world.server.answer('actionPause2', { result: '0' });
+    page.goStatistics();
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    page.resume();
+    world.scheduler.advance(1000);
+    expect(world.server.of('sync')).toHaveLength(2);
+    page.ionViewWillLeave();
+    world.server.answerAll(synced('PLAY'));
+    world.scheduler.advance(60_000);
+    expect(world.server.of('sync')).toHaveLength(2);
+    expect(world.scheduler.pending).toBe(0);
+  });
+
   it('dismisses the alert and toast it showed', async () => {
     const { world, page } = startPlay();
     world.server.answer('actionPlay', { result: '1', state: 'NOFREE' });

@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -35,7 +36,7 @@ type Reply = Record<string, unknown> | null;
   styleUrls: ['./record.page.scss'],
   standalone: false,
 })
-export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
+export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLeave, ViewDidEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -88,6 +89,8 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
   protected headerTitle = '';
   protected headerContent = '';
   private started = false;
+  /** Set while a tile opens its screen above this one, which leaves the visit going. */
+  private openingTile = false;
 
   constructor() {
     this.visit.onEnd(() => this.clock.stop());
@@ -121,6 +124,15 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
       AppModule.loginData?.id ?? '',
       this.visit.listener((reply) => this.onEntryCheck(asObject(reply))),
     );
+  }
+
+  ionViewDidEnter(): void {
+    this.openingTile = false;
+  }
+
+  /** Going back ends the visit as the page starts to leave, not once its transition is over. */
+  ionViewWillLeave(): void {
+    if (!this.openingTile) this.visit.end();
   }
 
   /** Leaving by the history ends the visit like any other way out. */
@@ -344,6 +356,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
 
   goStatistics(): void {
     const { scoreA, scoreB } = setsWon(this.score.board.setsA, this.score.board.setsB);
+    this.openingTile = true;
     this.nav.navigateForward([
       'statistics',
       { id: this.currentRecord, scoreA, scoreB, club: this.clubSelected, court: this.courtSelected, mode: this.mode, isInRecord: true },
@@ -351,6 +364,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goMaps(): void {
+    this.openingTile = true;
     this.nav.navigateForward([
       'maps',
       { id: this.currentRecord, club: this.clubSelected, mode: this.mode, court: this.courtSelected, isInRecord: true },
@@ -358,6 +372,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   goVideos(): void {
+    this.openingTile = true;
     this.nav.navigateForward(['videos', { id: this.currentRecord, mode: this.mode }]);
   }
 

@@ -164,6 +164,21 @@ describe('SessionDetailPage sequences', () => {
   });
 });
 
+describe('SessionDetailPage leaving', () => {
+  afterEach(() => (AppModule.loginData = null));
+
+  it.each([
+    ['going to another screen', (s: ReturnType<typeof entered>) => s.page.ionViewWillLeave()],
+    ['going back', (s: ReturnType<typeof entered>) => s.page.ngOnDestroy()],
+  ])('a failed sequences reply after %s shows no message there', async (_name, leave) => {
+    const s = entered();
+    leave(s);
+    s.server.answer('sequences.php', null);
+    await settle();
+    expect(s.toasts.opened).toHaveLength(0);
+  });
+});
+
 describe('SessionDetailPage players', () => {
   afterEach(() => (AppModule.loginData = null));
 

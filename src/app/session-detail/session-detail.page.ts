@@ -96,7 +96,16 @@ export class SessionDetailPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopOrientation();
-    this.toasts.dismissOwn();
+    this.toasts.leave();
+  }
+
+  ionViewWillEnter(): void {
+    this.toasts.enter();
+  }
+
+  /** A reply that comes while the player is elsewhere shows no message there. */
+  ionViewWillLeave(): void {
+    this.toasts.leave();
   }
 
   loadSession(): void {

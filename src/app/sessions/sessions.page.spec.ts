@@ -8,6 +8,7 @@ import { LoginData } from '../../beans/login-data';
 import { environment } from '../../environments/environment';
 import { AppModule } from '../app.module';
 import { FakeNav, FakeOverlays, FakeServer, keyTranslate, settle } from '../review/screen-fakes';
+import { Subject } from 'rxjs';
 import { SessionsPage } from './sessions.page';
 
 const USER = new LoginData('7', 'demo@vantelo.app', '', 'tk&7', 'Demo', '1');
@@ -52,6 +53,24 @@ async function listed() {
 }
 
 const pks = (list: { pk?: unknown }[]) => list.map((x) => x.pk);
+
+describe('SessionsPage reused rows', () => {
+  afterEach(() => (AppModule.loginData = null));
+
+  it('closes a row left open whenever other rows come into the page, and stops watching when it goes', async () => {
+    const s = await listed();
+    const range = new Subject<{ start: number; end: number }>();
+    s.page.viewport = { renderedRangeStream: range };
+    s.page.ngAfterViewInit();
+    range.next({ start: 10, end: 30 });
+    range.next({ start: 40, end: 60 });
+    expect(s.closed).toHaveLength(2);
+    s.page.ngOnDestroy();
+    range.next({ start: 0, end: 20 });
+    expect(s.closed).toHaveLength(2);
+    expect(range.observed).toBe(false);
+  });
+});
 
 describe('SessionsPage list', () => {
   afterEach(() => (AppModule.loginData = null));
@@ -191,6 +210,25 @@ describe('SessionsPage rename', () => {
     s.server.answer('deleteRecord.php', { state: 'DELETED' });
     s.server.answer('postRecordNickname.php', { state: 'OKNICKNAME' }, 0);
     expect(s.page.sessionsAll.map((x) => [x.pk, x.displayName])).toEqual([[11, 'First'], [12, 'Second'], [14, 'Drills']]);
+  });
+
+  it.each([
+    ['a success', { state: 'OKNICKNAME' }, 'Away'],
+    ['a failure', null, 'Final'],
+  ])('a rename reply of %s that comes after the player left shows no message; back, the list is right', async (_n, reply, name) => {
+    const s = await listed();
+    const session = s.page.sessionsAll[0];
+    s.page.updateNicknameSession(session, 'Away');
+    s.page.ionViewWillLeave();
+    s.server.answer('postRecordNickname.php', reply);
+    await settle();
+    expect(s.toasts.opened).toHaveLength(0);
+    expect(session.displayName).toBe(name);
+    s.page.ionViewWillEnter();
+    s.page.updateNicknameSession(session, 'Back');
+    s.server.answer('postRecordNickname.php', { state: 'OKNICKNAME' }, 1);
+    await settle();
+    expect(s.toasts.messages).toEqual(['SESSION_CHANGE_NAME_OK']);
   });
 
   it('a cancelled rename sends nothing and closes the slid items', async () => {

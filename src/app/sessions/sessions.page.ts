@@ -1,11 +1,13 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonList } from '@ionic/angular/ion-list';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ViewWillLeave } from '@ionic/angular/common';
+import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 import { SessionsService } from '../../services/sessions.service';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
@@ -22,7 +24,7 @@ import { SessionRow, applyName, prepareSessionRow } from './session-row';
   styleUrls: ['./sessions.page.scss'],
   standalone: false,
 })
-export class SessionsPage implements OnInit, ViewWillLeave {
+export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
@@ -30,6 +32,8 @@ export class SessionsPage implements OnInit, ViewWillLeave {
   private readonly overlay = new BusyOverlay(inject(LoadingController));
 
   @ViewChild('slidingList') slidingList?: IonList;
+  @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'renderedRangeStream'>;
+  private rangeChanges?: Subscription;
 
   /** Every row has this height, so that the virtual list places rows without measuring them. */
   protected readonly rowHeight = 84;
@@ -57,8 +61,27 @@ export class SessionsPage implements OnInit, ViewWillLeave {
     this.loadSessions();
   }
 
+  /**
+   * Rows are reused by position: one that scrolls out is handed to another session, and a row left slid open
+   * would show that session's controls. So every change of the rows in the page closes it first, before they
+   * are bound again.
+   */
+  ngAfterViewInit(): void {
+    this.rangeChanges = this.viewport?.renderedRangeStream.subscribe(() => this.closeSliding());
+  }
+
+  ngOnDestroy(): void {
+    this.rangeChanges?.unsubscribe();
+    this.toasts.leave();
+  }
+
+  ionViewWillEnter(): void {
+    this.toasts.enter();
+  }
+
+  /** A reply that comes while the player is elsewhere changes the list but shows no message. */
   ionViewWillLeave(): void {
-    this.toasts.dismissOwn();
+    this.toasts.leave();
   }
 
   presentLoading(): Promise<void> {

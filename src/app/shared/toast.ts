@@ -23,6 +23,7 @@ function present(toasts: ToastController, options: ToastOptions, created: (toast
  */
 export class ScreenToasts {
   private readonly own = new Set<{ dismiss(): Promise<boolean> }>();
+  private shown = true;
 
   constructor(
     private readonly toasts: ToastController,
@@ -35,6 +36,7 @@ export class ScreenToasts {
   }
 
   showWith(options: ToastOptions, outlive = false): void {
+    if (!this.shown && !outlive) return;
     present(this.toasts, options, (toast) => {
       if (!outlive) this.own.add(toast);
     });
@@ -43,5 +45,15 @@ export class ScreenToasts {
   dismissOwn(): void {
     for (const toast of this.own) toast.dismiss().catch(() => false);
     this.own.clear();
+  }
+
+  /** For a screen whose late replies must show nothing: it was left, its toasts go and none shows until `enter`. */
+  leave(): void {
+    this.shown = false;
+    this.dismissOwn();
+  }
+
+  enter(): void {
+    this.shown = true;
   }
 }
