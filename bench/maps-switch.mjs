@@ -48,7 +48,7 @@ export async function run(ctx) {
 
     await page.goto(`${ctx.baseUrl}${BLANK_TAP_PATH}`);
     const blank = await tapTimes(page, ['#filter-play']);
-    const worst = Math.max(...taps);
+    const worst = taps.reduce((a, b) => Math.max(a, b), 0);
     const verdict = worst < LIMIT_MS ? `every switch under ${LIMIT_MS} ms` : `SLOWEST SWITCH OVER ${LIMIT_MS} ms`;
     return [
       `maps view switch: ${SETS} sets, ${POINTS} points per list and set, ${shown} markers in the hits view; switch ${median(taps).toFixed(0)} ms (slowest ${worst.toFixed(0)} ms) vs blank tap ${median(blank).toFixed(0)} ms, ratio ${(median(taps) / median(blank)).toFixed(2)} (${verdict})`,

@@ -38,7 +38,7 @@ function fromSequences(pk: number, player: number) {
     doubleFaults: sequences.filter(doubleFault).length,
     right: stroke(3),
     left: stroke(4),
-    fastestFirstServe: Math.round(Math.max(0, ...firstServeSpeeds) * 10) / 10,
+    fastestFirstServe: Math.round(firstServeSpeeds.reduce((a, b) => Math.max(a, b), 0) * 10) / 10,
   };
 }
 

@@ -72,7 +72,8 @@ function point(spot: string, flags: Partial<CourtPoint>): CourtPoint {
 }
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
-const max = (values: number[]) => (values.length ? Math.max(...values) : 0);
+// A reduce, not a spread: a long list would pass the call's argument limit.
+const max = (values: number[]) => (values.length ? values.reduce((a, b) => Math.max(a, b)) : 0);
 const mean = (values: number[]) => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0);
 const speedText = (n: number) => `${round1(n)} km/h`;
 
