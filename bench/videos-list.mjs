@@ -122,9 +122,11 @@ export async function run(ctx) {
     }
     const own = taps.map((t) => t.total - t.wait);
     const busy = taps.map((t) => t.busy);
-    const verdict = (times, what) => (Math.max(...times) < LIMIT_MS ? `every ${what} under ${LIMIT_MS} ms` : `SLOWEST ${what.toUpperCase()} OVER ${LIMIT_MS} ms`);
+    // A reduce, not a spread into Math.max: the lists could pass a call's argument limit.
+    const slowest = (times) => times.reduce((a, b) => Math.max(a, b), 0);
+    const verdict = (times, what) => (slowest(times) < LIMIT_MS ? `every ${what} under ${LIMIT_MS} ms` : `SLOWEST ${what.toUpperCase()} OVER ${LIMIT_MS} ms`);
     return [
-      `videos list: training of ${EXCHANGES * TAGS} events, ${inPage} rows in the page; choice tap to its next frame ${median(busy).toFixed(0)} ms (slowest ${Math.max(...busy).toFixed(0)} ms) vs blank tap ${median(blank).toFixed(0)} ms, ratio ${(median(busy) / median(blank)).toFixed(2)} (${verdict(busy, 'tap')}); to the new rows ${median(own).toFixed(0)} ms of the app's (slowest ${Math.max(...own).toFixed(0)} ms; ${median(taps.map((t) => t.total)).toFixed(0)} ms with the reply's wait; ${verdict(own, 'reload')}); first list ${(first.total - first.wait).toFixed(0)} ms`,
+      `videos list: training of ${EXCHANGES * TAGS} events, ${inPage} rows in the page; choice tap to its next frame ${median(busy).toFixed(0)} ms (slowest ${slowest(busy).toFixed(0)} ms) vs blank tap ${median(blank).toFixed(0)} ms, ratio ${(median(busy) / median(blank)).toFixed(2)} (${verdict(busy, 'tap')}); to the new rows ${median(own).toFixed(0)} ms of the app's (slowest ${slowest(own).toFixed(0)} ms; ${median(taps.map((t) => t.total)).toFixed(0)} ms with the reply's wait; ${verdict(own, 'reload')}); first list ${(first.total - first.wait).toFixed(0)} ms`,
     ];
   } finally {
     await context.close();

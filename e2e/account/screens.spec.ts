@@ -1,20 +1,12 @@
 import { type Page } from '@playwright/test';
 import { expect, resetDemo, test } from '../helpers/fixtures';
 import { fillInput, logIn } from '../helpers/login';
+import { shot } from '../helpers/screenshot';
 
 const LANGUAGES = [
   { code: 'en', option: 'Ingles', login: 'LOGIN' },
   { code: 'es', option: 'Español', login: 'ENTRAR' },
 ];
-
-/** A screenshot among the run's artefacts: the test's own output folder. */
-async function shot(page: Page, name: string): Promise<void> {
-  // Page transitions and overlays have finished moving (endless ones, such as a spinner, never finish).
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function chooseLanguage(page: Page, trigger: string, option: string): Promise<void> {
   await page.locator(trigger).tap();

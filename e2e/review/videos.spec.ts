@@ -5,6 +5,7 @@ import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
 import { AT_CLUB, countLiveHandles, liveHandles, startOn } from '../record/record-road';
 import { openSessions, row } from './review-road';
+import { shot } from '../helpers/screenshot';
 
 const screen = (page: Page) => page.locator('app-videos');
 const rows = (page: Page) => screen(page).locator('button.sequence-row');
@@ -40,11 +41,6 @@ async function openVideos(page: Page, pk: number, mode: 'PLAY' | 'TRAINING', fir
   await expect(page).toHaveURL(new RegExp(`/videos;id=${pk};mode=${mode}$`));
   expect(await sent).toBe(firstFilters);
   await expect(rows(page).first()).toBeVisible();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350); // let page transitions settle
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Waits until the player plays the given file from the given second and shows a frame of that window. */
