@@ -26,12 +26,14 @@ export class PlayerPage {
   }
 
   /** The element's own state, for waiting; frames are checked with readFrame. */
-  media(): Promise<{ src: string; time: number; paused: boolean; rate: number }> {
+  media(): Promise<{ src: string; time: number; paused: boolean; rate: number; ended: boolean; seeking: boolean }> {
     return this.video.evaluate((v: HTMLVideoElement) => ({
       src: v.currentSrc,
       time: v.currentTime,
       paused: v.paused,
       rate: v.playbackRate,
+      ended: v.ended,
+      seeking: v.seeking,
     }));
   }
 

@@ -30,9 +30,14 @@ test.describe('player, sequence jump', () => {
     expect(frame).toMatchObject({ video: 1, camera: 1 });
     expect(frame.seconds).toBeGreaterThanOrEqual(15);
 
-    // Stopped at the last sequence's end, with the play control offered.
-    await expect.poll(async () => (await player.media()).paused, { timeout: 10_000 }).toBe(true);
-    // The stop seeks back to the end; the picture shows it once the seek has been painted.
+    // Stopped at the last sequence's end, wherever the time update that found it past the end came.
+    await expect
+      .poll(async () => {
+        const { paused, seeking, time } = await player.media();
+        return paused && !seeking ? time : 'playing or seeking';
+      }, { timeout: 10_000 })
+      .toBe(18);
+    // The picture shows it once the seek has been painted.
     await expect
       .poll(async () => {
         const { seconds } = await readFrame(page, player.video);

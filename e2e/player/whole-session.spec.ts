@@ -32,4 +32,31 @@ test.describe('player, whole session', () => {
     await player.showControls();
     await expect(player.root.locator('.current-time')).toHaveText(/^0:2[6-9]$/);
   });
+
+  test('paused at the very end of a file, play starts the next video rather than the same file again', async ({ page }) => {
+    const player = await PlayerPage.open(page, 'whole');
+    await player.waitForFile(/v1-cam1\.webm$/, 0.5);
+    await player.tapControl('.pause');
+    // 57 of 42.5 s: 24.2 s, past the end of video 1's 24 s files; the element stops at their end.
+    await player.slideTo(57);
+    await expect.poll(async () => {
+      const { ended, paused, seeking } = await player.media();
+      return ended && paused && !seeking;
+    }).toBe(true);
+    expect((await player.media()).src).toMatch(/v1-cam1\.webm$/);
+
+    // Played as it stands, the element would start video 1 again from 0.
+    await player.tapControl('.play');
+    await expect
+      .poll(async () => {
+        const { paused, src } = await player.media();
+        return paused ? 'paused' : src.split('/').pop();
+      })
+      .toBe('v2-cam1.webm');
+    await player.waitForFile(/v2-cam1\.webm$/, 0.3);
+    const frame = await readFrame(page, player.video);
+    expect(frame).toMatchObject({ video: 2, camera: 1 });
+    expect(frame.seconds).toBeLessThan(3);
+    expect((await player.media()).paused).toBe(false);
+  });
 });

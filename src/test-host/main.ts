@@ -1,3 +1,4 @@
+import { provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginData } from '../beans/login-data';
@@ -13,7 +14,10 @@ const screens = new URLSearchParams(location.search).get('host') === 'screens';
 if (screens) document.body.replaceChildren(document.createElement('app-screens-host'));
 
 platformBrowser()
-  .bootstrapModule<unknown>(screens ? ScreensHostModule : PlayerHostModule)
+  // As the app starts (src/main.ts): zone change detection as an application provider.
+  .bootstrapModule<unknown>(screens ? ScreensHostModule : PlayerHostModule, {
+    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],
+  })
   .then((ref) => {
     const translate = ref.injector.get(TranslateService);
     translate.setFallbackLang('en');

@@ -89,12 +89,65 @@ describe('Playback, sequence-jump mode', () => {
     expect(playback.videoOnPause).toBe(false);
   });
 
+  it('a camera change after the stop shows the event at the resume position and rewrites no earlier time text', () => {
+    const { playback, media } = playToEnd();
+    for (const moment of playback.events.moments) moment.timeField = 'kept';
+    const [, serve, second, third] = playback.events.moments;
+    playback.chooseCamera(2);
+    // The third sequence starts at 6 s of the playlist, 2 s after the second one's event.
+    expect(playback.currentVideoMoment).toBe(second);
+    media.finishLoad();
+    media.run(1.5);
+    expect(playback.currentVideoMoment).toBe(third);
+    expect([serve.timeField, second.timeField]).toEqual(['kept', 'kept']);
+    expect(third.timeField).toBe('0:07');
+  });
+
+  it.each([
+    ['stopped there', false],
+    ['then paused by the host', true],
+  ])('at the end of a sequence whose file ends first, %s, play goes on with the next sequence', (_, hostPause) => {
+    const { playback, media } = start(videoMapOf([30, 30]), playlist(), true, { 'media/v1-cam1.webm': 6.5 });
+    media.finishLoad();
+    playback.pauseVideo();
+    // 30 of 9 s: 2.7 s, 6.7 s of video 1, past the end of its 6.5 s file.
+    playback.onSliderChange(30);
+    media.settle();
+    expect(media.ended).toBe(true);
+    if (hostPause) playback.pauseVideo();
+    playback.resumeVideo();
+    expect(media.src).toBe('media/v2-cam1.webm#t=3');
+    media.finishLoad();
+    expect(media.paused).toBe(false);
+    expect(media.currentTime).toBe(3);
+    expect(playback.currentSequenceIndex).toBe(1);
+  });
+
+  it('play at the end of the last sequence\'s file starts the list again', () => {
+    const { playback, media } = start(videoMapOf([30]), [seq(1, 4000, 7000), seq(1, 20_000, 26_000)], true, { 'media/v1-cam1.webm': 24 });
+    media.finishLoad();
+    playback.onSliderChange(100);
+    media.finishLoad();
+    playback.pauseVideo();
+    media.run(1);
+    playback.onSliderChange(99);
+    media.settle();
+    expect(media.ended).toBe(true);
+    playback.resumeVideo();
+    expect(media.src).toBe('media/v1-cam1.webm#t=4');
+    expect(playback.currentSequenceIndex).toBe(0);
+    media.finishLoad();
+    expect(media.currentTime).toBe(4);
+    expect(media.paused).toBe(false);
+  });
+
   it('a paused player stops at the current sequence\'s end instead of moving on', () => {
     const { playback, media } = start(videoMapOf([30, 30]), playlist(), true);
     media.finishLoad();
     media.run(1);
     playback.pauseVideo();
     media.currentTime = 7.5;
+    media.settle();
     expect(media.src).toBe('media/v1-cam1.webm#t=4');
     expect(media.currentTime).toBe(7);
     expect(playback.videoPausedAutomatically).toBe(true);
@@ -165,6 +218,38 @@ describe('Playback, whole-session mode', () => {
     expect(media.paused).toBe(pausedAfter);
   });
 
+  it('play while paused at the very end of a file starts the next video, not the same file again', () => {
+    const { playback, media } = start(videoMapOf([10.5, 10]), session(), false, { 'media/v1-cam1.webm': 10 });
+    media.finishLoad();
+    playback.pauseVideo();
+    // 50 of 20.5 s: 10.25 s, past the end of video 1's 10 s file, which the element clamps to.
+    playback.onSliderChange(50);
+    media.settle();
+    expect(media).toMatchObject({ src: 'media/v1-cam1.webm', ended: true, paused: true });
+    playback.resumeVideo();
+    expect(media.src).toBe('media/v2-cam1.webm');
+    media.finishLoad();
+    expect(media.paused).toBe(false);
+    expect(media.currentTime).toBe(0);
+  });
+
+  it('a paused seek into a video\'s tail stays there, paused, and play then goes on with the next video', () => {
+    const { playback, media } = start(videoMapOf([20, 20]), session(), false);
+    media.finishLoad();
+    playback.pauseVideo();
+    // 30 of 40 s: 12 s of video 1, after its last sequence (5-10 s); the next sequence is in video 2.
+    playback.onSliderChange(30);
+    media.settle();
+    expect(media).toMatchObject({ src: 'media/v1-cam1.webm', currentTime: 12, paused: true });
+    expect(playback.videoOnPause).toBe(true);
+    playback.resumeVideo();
+    media.run(0.25);
+    expect(media.src).toBe('media/v2-cam1.webm');
+    media.finishLoad();
+    expect(media.paused).toBe(false);
+    expect(playback.currentSequenceIndex).toBe(2);
+  });
+
   it('a paused seek to the very start of another video plays', () => {
     const { playback, media } = start(videoMapOf([10, 10]), session(), false);
     media.finishLoad();
@@ -219,6 +304,19 @@ describe('Playback loading', () => {
     expect(playback).toMatchObject({ videoLoaded: true, pictureVisible: true });
   });
 
+  it('a time update of the source just left, after a camera change, moves neither the time text nor the slider', () => {
+    const { playback, media } = start(videoMapOf([20]), [seq(1, 0, 15_000)], false);
+    media.finishLoad();
+    media.run(10);
+    expect(playback.currentTimeString).toBe('0:10');
+    playback.chooseCamera(2);
+    media.settle();
+    expect(playback.currentTimeString).toBe('0:10');
+    expect(playback.videoPercentage).toBe(50);
+    media.finishLoad();
+    expect(media.currentTime).toBe(10);
+  });
+
   it('waits while the element still reports another source', () => {
     const { playback, media } = start(videoMapOf([10]), [seq(1, 0, 5000)], false);
     media.finishLoad();
@@ -251,13 +349,12 @@ describe('Playback loading', () => {
     media.finishLoad();
     playback.selectVideoSpeed(2);
     expect(media.playbackRate).toBe(2);
-    media.playbackRate = 1;
     playback.chooseCamera(1);
     expect(media.isLoading).toBe(false);
+    // Each new source starts at the normal rate.
     playback.chooseCamera(2);
     media.finishLoad();
     expect(media.playbackRate).toBe(2);
-    media.playbackRate = 1;
     media.run(6);
     media.finishLoad();
     expect(media.src).toBe('media/v2-cam2.webm');

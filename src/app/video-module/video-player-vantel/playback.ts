@@ -4,7 +4,7 @@ import { VideoData } from '../../../beans/video-data';
 import { VideoMoment } from '../../../beans/video-moment';
 import { NumberUtils } from '../../../utils/number-utils';
 import { EventList, emptyMoment } from './event-list';
-import { MediaPort } from './media-port';
+import { MediaPort, atFileEnd } from './media-port';
 import { TimeModel } from './time-model';
 
 /** Idle after this long past an event, the current column of the event panel empties. */
@@ -41,8 +41,6 @@ export class Playback {
   pictureVisible = true;
   /** A pause asked for while a source loads, kept for when it completes. */
   private pauseAfterLoad = false;
-  /** The element reached the end of the loaded file (its `ended`, or the end test); cleared by seeks and loads. */
-  private fileEnded = false;
 
   constructor(
     readonly model: TimeModel,
@@ -91,6 +89,8 @@ export class Playback {
         this.videoOnPause = false;
         this.videoPausedAutomatically = false;
         this.lastCameraTime = (this.currentSequence?.timeStart ?? 0) / 1000;
+        // As after a seek: the panel shows the event at the resume position, and play walks on from there.
+        this.searchCurrentVideoMoment(this.lastCameraTime);
       } else {
         this.lastCameraTime = this.media.currentTime;
         this.lastVideoState = this.videoOnPause;
@@ -116,7 +116,8 @@ export class Playback {
   }
 
   onVideoTimeUpdate(ended = false): void {
-    this.completeLoad();
+    // Until the pending source reports itself, an update tells nothing of the file being loaded.
+    if (!this.videoLoaded && !this.completeLoad()) return;
     this.followEnd(ended);
     let globalTime = this.model.globalTime(this.media.currentTime, this.currentVideoNumber, this.currentSequence);
     this.timeToShow = globalTime;
@@ -136,7 +137,6 @@ export class Playback {
     this.currentTimeString = NumberUtils.formatSeconds(this.selectedTime);
     const target = this.model.sliderTarget(this.selectedTime, this.currentSequenceIndex);
     if (!target) return;
-    this.fileEnded = false;
     if (this.model.sequenceJump) {
       const sequence = this.sequences[target.sequenceIndex];
       this.currentSequenceIndex = target.sequenceIndex;
@@ -180,13 +180,13 @@ export class Playback {
   }
 
   resumeVideo(): void {
-    const position = this.media.currentTime;
     const stopped = this.videoOnPause && this.videoPausedAutomatically;
-    if (this.model.isRestart(position, this.currentVideoNumber, this.currentSequence, stopped, this.fileEnded)) {
-      this.restart();
-    }
+    const atEnd = this.videoLoaded && this.model.isEndOfPlay(this.media.currentTime, this.currentVideoNumber, this.currentSequence, stopped, atFileEnd(this.media));
     this.pauseAfterLoad = false;
     this.videoOnPause = false;
+    this.videoPausedAutomatically = false;
+    // Played there, the element would start its file again from 0: play goes on with what follows instead.
+    if (atEnd && !this.goOn()) this.restart();
     this.media.play();
   }
 
@@ -229,18 +229,19 @@ export class Playback {
       this.currentVideoNumber = first.orderVideo;
       this.currentTimeString = NumberUtils.formatSeconds(0);
       const start = first.timeStart / 1000;
+      // The seek serves when the first sequence's address is the one loaded; else the load seeks there.
       this.media.currentTime = start;
-      this.lastCameraTime = start;
       this.loadNewCamera(this.lastCameraOrder);
+      this.lastCameraTime = start;
     } else {
       this.switchVideo(1);
     }
   }
 
-  /** Step 1 of a time update: the pending source reported itself. */
-  private completeLoad(): void {
-    if (this.videoLoaded || this.currentVideoPath === null) return;
-    if (!this.sameAddress(this.media.currentSrc, this.currentVideoPath)) return;
+  /** Step 1 of a time update: whether the pending source reported itself. */
+  private completeLoad(): boolean {
+    if (this.currentVideoPath === null) return false;
+    if (!this.sameAddress(this.media.currentSrc, this.currentVideoPath)) return false;
     if (this.lastCameraTime !== -1) {
       this.media.currentTime = this.lastCameraTime;
       if (this.lastVideoState) this.holdPause();
@@ -252,6 +253,7 @@ export class Playback {
     this.videoLoaded = true;
     this.pictureVisible = true;
     this.media.playbackRate = this.currentVideoSpeed;
+    return true;
   }
 
   private holdPause(): void {
@@ -260,30 +262,38 @@ export class Playback {
     this.videoPausedAutomatically = false;
   }
 
-  /** Step 2: the end of the video or sequence moves on or stops. */
+  /** Step 2: the end of the video or sequence moves on or stops; a paused whole session waits there for play. */
   private followEnd(ended: boolean): void {
-    const position = this.media.currentTime;
-    if (!this.model.isAtEnd(position, this.currentVideoNumber, this.currentSequence, ended)) return;
-    this.fileEnded = true;
-    if (!this.model.sequenceJump) {
-      if (this.model.video(this.currentVideoNumber + 1)) this.switchVideo(this.currentVideoNumber + 1);
-      else this.stop();
-      return;
-    }
-    const next = this.sequences[this.currentSequenceIndex + 1];
-    if (this.sequences.length > 1 && next && !this.videoOnPause) {
-      this.currentSequenceIndex++;
-      this.currentSequence = next;
-      this.currentVideoNumber = next.orderVideo;
-      this.loadNewCamera(this.lastCameraOrder);
-      this.lastCameraTime = -1;
-    } else {
+    // Stopped already: seeking there again would only bring the next update (a file may end short of the sequence).
+    if (this.videoOnPause && this.videoPausedAutomatically) return;
+    const fileEnded = ended || atFileEnd(this.media);
+    if (!this.model.isAtEnd(this.media.currentTime, this.currentVideoNumber, this.currentSequence, fileEnded)) return;
+    if (this.model.sequenceJump) {
+      if (this.videoOnPause || !this.goOn()) this.stop();
+    } else if (!this.videoOnPause && !this.goOn()) {
       this.stop();
     }
   }
 
+  /** On to the next video (whole-session mode) or sequence, from its start; false when there is none. */
+  private goOn(): boolean {
+    if (!this.model.sequenceJump) {
+      if (!this.model.video(this.currentVideoNumber + 1)) return false;
+      this.switchVideo(this.currentVideoNumber + 1);
+      return true;
+    }
+    const next = this.sequences[this.currentSequenceIndex + 1];
+    if (!next) return false;
+    this.currentSequenceIndex++;
+    this.currentSequence = next;
+    this.currentVideoNumber = next.orderVideo;
+    this.loadNewCamera(this.lastCameraOrder);
+    this.lastCameraTime = -1;
+    return true;
+  }
+
+  /** Paused first: the seek of a paused element lands where it was asked to, and the picture shows it. */
   private stop(): void {
-    // Paused first, so that the seek back to the end is the last frame shown.
     this.media.pause();
     if (this.model.sequenceJump && this.currentSequence) this.media.currentTime = this.currentSequence.timeEnd / 1000;
     this.videoOnPause = true;
@@ -306,9 +316,9 @@ export class Playback {
     }
   }
 
-  /** Step 7, whole-session mode: play passing a sequence's end makes the next one current. */
+  /** Step 7, whole-session mode: play passing a sequence's end makes the next one current; a paused player stays put. */
   private followSequence(): void {
-    if (this.model.sequenceJump) return;
+    if (this.model.sequenceJump || this.videoOnPause) return;
     const current = this.currentSequence;
     const next = this.sequences[this.currentSequenceIndex + 1];
     if (!current || !next) return;
@@ -336,7 +346,6 @@ export class Playback {
     this.currentVideoPath = address;
     this.pictureVisible = false;
     this.videoLoaded = false;
-    this.fileEnded = false;
     this.media.src = address;
   }
 }

@@ -1,4 +1,19 @@
 import { SequenceData } from '../../../beans/sequence-data';
+import { VideoMap } from '../../../beans/video-map';
+
+/**
+ * The player's own list, made once at its start so that no host can change it underneath: the
+ * sequences whose video the map holds, with a camera file to play. A sequence of a video the map
+ * lacks can neither be played nor placed on the timeline.
+ */
+export function playableSequences(sequences: unknown, videoMap: VideoMap): SequenceData[] {
+  if (!Array.isArray(sequences)) return [];
+  return sequences.filter((s): s is SequenceData => {
+    const key = String((s as SequenceData | null)?.orderVideo);
+    const cameras = Object.hasOwn(videoMap, key) ? videoMap[key]?.cameras : undefined;
+    return Array.isArray(cameras) && cameras.length > 0;
+  });
+}
 
 /**
  * Prepares the host's own records for playing, in place: negative starts become 0 and, when the

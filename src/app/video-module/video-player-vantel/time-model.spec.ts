@@ -60,9 +60,10 @@ describe('TimeModel, whole-session mode', () => {
     ['at the end of the last video', 900, 2, false, true],
     ['after the last file ended early', 897, 2, true, true],
     ['inside the last video', 400, 2, false, false],
-    ['at the end of a video with a next one', 600, 1, false, false],
-  ])('restart %s', (_, position, video, fileEnded, restart) => {
-    expect(model.isRestart(position, video, undefined, true, fileEnded)).toBe(restart);
+    ['at the end of a video with a next one', 600, 1, false, true],
+    ['paused where a file ended early', 598, 1, true, true],
+  ])('play cannot simply continue %s: %s', (_, position, video, fileEnded, atEnd) => {
+    expect(model.isEndOfPlay(position, video, undefined, false, fileEnded)).toBe(atEnd);
   });
 
   it('plays the camera path as it is', () => {
@@ -124,10 +125,11 @@ describe('TimeModel, sequence-jump mode', () => {
   it.each([
     ['stopped at the end', 16, true, false, true],
     ['stopped where the file ended early', 15.5, true, true, true],
+    ['paused by the user where the file ended early', 15.5, false, true, true],
     ['paused by the user at the end', 16, false, false, false],
     ['stopped inside the sequence', 12, true, false, false],
-  ])('restart %s', (_, position, stopped, fileEnded, restart) => {
-    expect(model.isRestart(position, 2, second, stopped, fileEnded)).toBe(restart);
+  ])('play cannot simply continue %s: %s', (_, position, stopped, fileEnded, atEnd) => {
+    expect(model.isEndOfPlay(position, 2, second, stopped, fileEnded)).toBe(atEnd);
   });
 
   it.each([

@@ -29,7 +29,8 @@ export class TimeModel {
   }
 
   video(orderVideo: number): VideoData | undefined {
-    return this.videoMap[String(orderVideo)];
+    const key = String(orderVideo);
+    return Object.hasOwn(this.videoMap, key) ? this.videoMap[key] : undefined;
   }
 
   /** The video's offset in seconds, 0 when the map lacks it. */
@@ -150,14 +151,14 @@ export class TimeModel {
     return !!sequence && position > sequence.timeEnd / 1000;
   }
 
-  /** Whether the play control should start over rather than continue. */
-  isRestart(position: number, videoNumber: number, sequence: SequenceData | undefined, stoppedAtEnd: boolean, fileEnded: boolean): boolean {
-    if (this.sequenceJump) {
-      return !!sequence && stoppedAtEnd && (fileEnded || position >= sequence.timeEnd / 1000);
-    }
-    const video = this.video(videoNumber);
-    if (!video || this.video(videoNumber + 1)) return false;
-    return fileEnded || position >= video.duration;
+  /**
+   * Whether play stands where the play control cannot simply continue: at the end of the loaded
+   * file, at the end of the current video (whole-session mode), or stopped at the end of the
+   * current sequence (sequence-jump mode).
+   */
+  isEndOfPlay(position: number, videoNumber: number, sequence: SequenceData | undefined, stoppedAtEnd: boolean, fileEnded: boolean): boolean {
+    if (!this.sequenceJump) return this.isAtEnd(position, videoNumber, sequence, fileEnded);
+    return !!sequence && (fileEnded || (stoppedAtEnd && position >= sequence.timeEnd / 1000));
   }
 
   /** The element's address for a camera file: sequence-jump mode starts it at the sequence with a media fragment. */

@@ -12,8 +12,13 @@ export class VideoElementMedia implements MediaPort {
     this.element.src = address;
   }
 
+  /**
+   * Right after a new source is set, the element still names the old one for a moment, at
+   * position 0 and with nothing loaded, and may report a time update so: until the element
+   * knows something of a file, no source counts as loaded.
+   */
   get currentSrc(): string {
-    return this.element.currentSrc;
+    return this.element.readyState >= HTMLMediaElement.HAVE_METADATA ? this.element.currentSrc : '';
   }
 
   get currentTime(): number {
@@ -30,6 +35,14 @@ export class VideoElementMedia implements MediaPort {
 
   set playbackRate(rate: number) {
     this.element.playbackRate = rate;
+  }
+
+  get ended(): boolean {
+    return this.element.ended;
+  }
+
+  get duration(): number {
+    return this.element.duration;
   }
 
   play(): void {
@@ -49,15 +62,15 @@ export class VideoElementMedia implements MediaPort {
     this.element.load();
   }
 
+  /** The first metadata and data of a source count as time updates, so that a paused load still completes. */
   listen(listener: MediaListener): () => void {
     const timeUpdate = () => listener.timeUpdate();
     const ended = () => listener.ended();
-    this.element.addEventListener('timeupdate', timeUpdate);
-    this.element.addEventListener('loadeddata', timeUpdate);
+    const updates = ['timeupdate', 'loadedmetadata', 'loadeddata'];
+    for (const name of updates) this.element.addEventListener(name, timeUpdate);
     this.element.addEventListener('ended', ended);
     return () => {
-      this.element.removeEventListener('timeupdate', timeUpdate);
-      this.element.removeEventListener('loadeddata', timeUpdate);
+      for (const name of updates) this.element.removeEventListener(name, timeUpdate);
       this.element.removeEventListener('ended', ended);
     };
   }

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, DoCheck, NgModule, NgZone, Type, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,12 +13,15 @@ import { AppModule } from '../../app.module';
 import { VideoModuleModule } from '../video-module.module';
 import { MEDIA_FACTORY } from './media-factory';
 import { FakeMedia } from './media.fake';
+import { SequenceData } from '../../../beans/sequence-data';
+import { VideoMap } from '../../../beans/video-map';
 import { seq, tagAt, videoMapOf } from './test-records';
 import { VideoPlayerVantelComponent } from './video-player-vantel.component';
 
 // Ionic's controls do not render here: the player gets a bare surface with its own elements.
 const SURFACE = `
   <div class="picture" [attr.data-instance]="hayvideos"><video #video></video></div>
+  <span class="current-time">{{ playback?.currentTimeString }}</span>
   <canvas #canvas></canvas>`;
 
 @Component({
@@ -35,10 +38,33 @@ class TestScreen {
   readonly messages: string[] = [];
 }
 
-@NgModule({ declarations: [TestScreen], imports: [VideoModuleModule] })
+/** What the next single-player screen gives its player. */
+let single: { map: VideoMap; list: SequenceData[]; jump: boolean } = { map: {}, list: [], jump: false };
+
+@Component({
+  selector: 'app-single-screen',
+  template: `<div class="ion-page">
+    <span class="host-state">{{ state }}</span>
+    <app-video-player-vantel [hayvideos]="1" [videoMap]="map" [sequenceList]="list" [sequenceJumpEnabled]="jump" (propagar)="state = $event"></app-video-player-vantel>
+  </div>`,
+  standalone: false,
+})
+class SingleScreen implements DoCheck {
+  readonly map = single.map;
+  readonly list = single.list;
+  readonly jump = single.jump;
+  state = '';
+  checks = 0;
+
+  ngDoCheck(): void {
+    this.checks++;
+  }
+}
+
+@NgModule({ declarations: [TestScreen, SingleScreen], imports: [VideoModuleModule] })
 class TestScreenModule {}
 
-function setup() {
+function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>, zoneChangeDetection = false) {
   const orientation = new FakeScreenOrientation();
   const scheduler = new FakeScheduler();
   const medias: FakeMedia[] = [];
@@ -54,13 +80,21 @@ function setup() {
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
       { provide: MEDIA_FACTORY, useValue: () => medias[medias.push(new FakeMedia()) - 1] },
+      // As the app runs: zone.js drives change detection.
+      ...(zoneChangeDetection ? [provideZoneChangeDetection({ eventCoalescing: true })] : []),
     ],
   });
   TestBed.overrideComponent(VideoPlayerVantelComponent, { set: { template: SURFACE, styleUrls: [] } });
-  const fixture = TestBed.createComponent(TestScreen);
+  const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
-  const [first, second] = fixture.debugElement.children[0].children.map((d) => d.componentInstance as VideoPlayerVantelComponent);
+  const players = fixture.debugElement.queryAll((d) => d.componentInstance instanceof VideoPlayerVantelComponent);
+  const [first, second] = players.map((d) => d.componentInstance as VideoPlayerVantelComponent);
   return { fixture, first, second, orientation, scheduler, medias, nav, alerts };
+}
+
+/** Lets the zone's coalesced change detection run, when one was asked for. */
+function frame(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 30));
 }
 
 describe('VideoPlayerVantelComponent', () => {
@@ -209,5 +243,64 @@ describe('VideoPlayerVantelComponent', () => {
     player.acceptPicker();
     expect(medias[0].playbackRate).toBe(2);
     expect(first.playback?.videoSpeed).toBe(2);
+  });
+
+  it('works on copies of the lists it was given: a host changing its own lists changes nothing in play', () => {
+    const { fixture, first, medias } = setup();
+    const host = fixture.componentInstance;
+    host.list.push(seq(1, 6000, 9000));
+    host.list.reverse();
+    delete (host.map as VideoMap)['1'];
+    expect(first.playback?.sequences.map((s) => [s.timeStart, s.timeEnd])).toEqual([[0, 5000]]);
+    medias[0].finishLoad();
+    medias[0].run(11);
+    expect(first.playback).toMatchObject({ videoOnPause: true, videoPausedAutomatically: true, currentTimeString: '0:10' });
+  });
+
+  it.each([
+    ['back to back', true, '0:06', [1000, 4000], 'media/v2-cam1.webm#t=0'],
+    ['as a whole session', false, '0:20', [1000, 11_000], 'media/v2-cam1.webm'],
+  ])('plays %s only the sequences whose video the map holds, and places only their events', (_, jump, total, eventTimes, next) => {
+    single = {
+      map: videoMapOf([10, 10]),
+      list: [seq(1, 0, 3000, [tagAt(1000)]), seq(9, 2000, 4000, [tagAt(2500)]), seq(2, 0, 3000, [tagAt(1000)])],
+      jump,
+    };
+    const { first, medias } = setup(SingleScreen);
+    const playback = first.playback!;
+    expect(playback.sequences.map((s) => s.orderVideo)).toEqual([1, 2]);
+    expect(playback.endTimeString).toBe(total);
+    expect(playback.events.moments.slice(1).map((m) => m.time)).toEqual(eventTimes);
+    medias[0].finishLoad();
+    medias[0].run(jump ? 3.25 : 10.25);
+    expect(medias[0].src).toBe(next);
+  });
+
+  describe('under zone.js, as the app runs', () => {
+    beforeEach(() => {
+      single = { map: videoMapOf([10]), list: [seq(1, 0, 5000, [tagAt(1000)])], jump: false };
+    });
+
+    it('handles media events outside Angular\'s zone and brings only its own view up to date', async () => {
+      const { fixture, medias } = setup(SingleScreen, true);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const host = fixture.componentInstance;
+      const checks = host.checks;
+      medias[0].finishLoad();
+      medias[0].run(2);
+      await frame();
+      expect(host.checks).toBe(checks);
+      expect(fixture.nativeElement.querySelector('.current-time').textContent).toBe('0:02');
+    });
+
+    it('emits to the host inside Angular\'s zone, so that the host\'s view follows', async () => {
+      const { fixture, first } = setup(SingleScreen, true);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      TestBed.inject(NgZone).runOutsideAngular(() => first.showFullScreen());
+      await frame();
+      expect(fixture.nativeElement.querySelector('.host-state').textContent).toBe('true,1,');
+    });
   });
 });

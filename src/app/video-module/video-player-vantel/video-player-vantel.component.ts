@@ -1,4 +1,18 @@
-import { AfterContentInit, AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import {
+  AfterContentInit,
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -18,8 +32,9 @@ import { fullScreenMessage } from './full-screen-message';
 import { sameMediaAddress } from './media-address';
 import { MEDIA_FACTORY } from './media-factory';
 import { MediaPort } from './media-port';
+import { OutsideZoneScheduler } from './outside-zone-scheduler';
 import { Playback } from './playback';
-import { preparePlaylist } from './playlist';
+import { playableSequences, preparePlaylist } from './playlist';
 import { SPEED_CHOICES } from './speed-choices';
 import { TimeModel } from './time-model';
 
@@ -45,7 +60,10 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly orientation = inject(ScreenOrientationPort);
-  private readonly scheduler = inject(Scheduler);
+  private readonly zone = inject(NgZone);
+  private readonly view = inject(ChangeDetectorRef);
+  /** The hide poll and the canvas resize check only this player's view. */
+  private readonly scheduler = new OutsideZoneScheduler(inject(Scheduler), this.zone, () => this.refreshView());
   private readonly mediaFactory = inject(MEDIA_FACTORY);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -59,6 +77,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
 
   @ViewChild('video', { static: true }) private videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('canvas', { static: true }) private canvasRef!: ElementRef<HTMLCanvasElement>;
+  @ViewChild('slider', { static: true }) private sliderRef?: ElementRef<HTMLInputElement>;
 
   /** Null until initialised (and for good without a user). */
   playback: Playback | null = null;
@@ -77,6 +96,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   private media: MediaPort | null = null;
   private readonly cleanups: (() => void)[] = [];
   private resizeTimer: TimerHandle | null = null;
+  private destroyed = false;
 
   constructor() {
     addIcons(icons);
@@ -91,8 +111,9 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
       void this.nav.navigateRoot('login');
       return;
     }
-    const list = Array.isArray(this.sequenceList) ? this.sequenceList : [];
-    const map = this.videoMap && typeof this.videoMap === 'object' ? this.videoMap : {};
+    // Copies of the host's lists: what the player works out at its start holds for its life.
+    const map: VideoMap = this.videoMap && typeof this.videoMap === 'object' ? { ...this.videoMap } : {};
+    const list = playableSequences(this.sequenceList, map);
     preparePlaylist(list, this.sequenceJumpEnabled === true);
     const model = new TimeModel(map, list, this.sequenceJumpEnabled === true);
     this.media = this.mediaFactory(this.videoRef.nativeElement);
@@ -108,14 +129,29 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
 
   ngAfterViewInit(): void {
     const playback = this.playback;
-    if (!playback || !this.media) return;
-    this.cleanups.push(
-      this.media.listen({ timeUpdate: () => playback.onVideoTimeUpdate(), ended: () => playback.onVideoEnded() }),
-    );
-    playback.playVideo();
+    const media = this.media;
+    if (!playback || !media) return;
+    // Several events a second: handled outside Angular's zone, each bringing only this player's view up to date.
+    this.zone.runOutsideAngular(() => {
+      this.cleanups.push(
+        media.listen({
+          timeUpdate: () => this.refreshAfter(() => playback.onVideoTimeUpdate()),
+          ended: () => this.refreshAfter(() => playback.onVideoEnded()),
+        }),
+      );
+      const slider = this.sliderRef?.nativeElement;
+      if (slider) {
+        const onInput = (event: Event) => this.refreshAfter(() => this.onSliderChange(event));
+        slider.addEventListener('input', onInput);
+        this.cleanups.push(() => slider.removeEventListener('input', onInput));
+      }
+    });
+    // Loading hides the picture area of a view that was just checked.
+    this.refreshAfter(() => playback.playVideo());
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.cleanups.forEach((stop) => stop());
     this.cleanups.length = 0;
     this.hider.dispose();
@@ -196,7 +232,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.pantallaFull = true;
     void this.lockOrientation('landscape');
     this.setOtherPictureHidden(true);
-    this.propagar.emit(fullScreenMessage(true, this.hayvideos));
+    this.emitToHost(() => this.propagar.emit(fullScreenMessage(true, this.hayvideos)));
   }
 
   hideFullScreen(): void {
@@ -205,11 +241,11 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.hideCanvas();
     void this.lockOrientation('portrait');
     this.setOtherPictureHidden(false);
-    this.propagar.emit(fullScreenMessage(false, this.hayvideos));
+    this.emitToHost(() => this.propagar.emit(fullScreenMessage(false, this.hayvideos)));
   }
 
   openSplitScreen(): void {
-    this.crear.emit(!this.creaComponent);
+    this.emitToHost(() => this.crear.emit(!this.creaComponent));
   }
 
   showCanvas(): void {
@@ -296,6 +332,20 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   protected get currentMoment(): VideoMoment | null {
     const moment = this.playback?.currentVideoMoment;
     return moment && moment.time > 0 ? moment : null;
+  }
+
+  private refreshAfter(work: () => void): void {
+    work();
+    this.refreshView();
+  }
+
+  private refreshView(): void {
+    if (!this.destroyed) this.view.detectChanges();
+  }
+
+  /** The host's handlers run in Angular's zone, so that its own view follows. */
+  private emitToHost(emit: () => void): void {
+    this.zone.run(emit);
   }
 
   private openPicker(header: string, options: OpenPicker['options'], value: number, accept: (v: number) => void): void {
