@@ -97,6 +97,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   private readonly cleanups: (() => void)[] = [];
   private resizeTimer: TimerHandle | null = null;
   private destroyed = false;
+  private frameRequest: number | null = null;
 
   constructor() {
     addIcons(icons);
@@ -147,11 +148,13 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
       }
     });
     // Loading hides the picture area of a view that was just checked.
-    this.refreshAfter(() => playback.playVideo());
+    playback.playVideo();
+    this.view.detectChanges();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
     this.cleanups.forEach((stop) => stop());
     this.cleanups.length = 0;
     this.hider.dispose();
@@ -323,6 +326,14 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     await alert.present();
   }
 
+  /**
+   * The slider's whole-number position: the element would round the value anyway, and a value
+   * that did not move leaves the slider alone (a moved thumb costs a layout and a paint).
+   */
+  protected get sliderPosition(): number {
+    return Math.round(this.playback?.videoPercentage ?? 0);
+  }
+
   /** The previous column's moment. */
   protected get previousMoment(): VideoMoment | null {
     return this.playback?.currentVideoMoment?.previousMoment ?? null;
@@ -339,8 +350,13 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.refreshView();
   }
 
+  /** Once before the next frame, however many events came since the last: what they changed shows then. */
   private refreshView(): void {
-    if (!this.destroyed) this.view.detectChanges();
+    if (this.destroyed || this.frameRequest !== null) return;
+    this.frameRequest = requestAnimationFrame(() => {
+      this.frameRequest = null;
+      if (!this.destroyed) this.view.detectChanges();
+    });
   }
 
   /** The host's handlers run in Angular's zone, so that its own view follows. */
