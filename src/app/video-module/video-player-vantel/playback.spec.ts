@@ -126,10 +126,11 @@ describe('Playback, sequence-jump mode', () => {
   it('play at the end of the last sequence\'s file starts the list again', () => {
     const { playback, media } = start(videoMapOf([30]), [seq(1, 4000, 7000), seq(1, 20_000, 26_000)], true, { 'media/v1-cam1.webm': 24 });
     media.finishLoad();
-    playback.onSliderChange(100);
+    // 50 of 9 s: 4.5 s, into the second sequence, 20-26 s of a file that ends at 24 s.
+    playback.onSliderChange(50);
     media.finishLoad();
     playback.pauseVideo();
-    media.run(1);
+    // 99: 25.9 s of the file, past its end.
     playback.onSliderChange(99);
     media.settle();
     expect(media.ended).toBe(true);

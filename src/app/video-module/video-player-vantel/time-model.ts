@@ -140,10 +140,10 @@ export class TimeModel {
 
   /**
    * Whether play has reached the end of what it plays: the video's duration in whole-session mode,
-   * past the sequence's end in sequence-jump mode; an element that ended counts in both.
+   * past the sequence's end in sequence-jump mode; the end of the loaded file counts in both.
    */
-  isAtEnd(position: number, videoNumber: number, sequence: SequenceData | undefined, ended: boolean): boolean {
-    if (ended) return true;
+  isAtEnd(position: number, videoNumber: number, sequence: SequenceData | undefined, fileEnded: boolean): boolean {
+    if (fileEnded) return true;
     if (!this.sequenceJump) {
       const video = this.video(videoNumber);
       return !!video && position >= video.duration;
