@@ -25,6 +25,7 @@ import { VideoMoment } from '../../../beans/video-moment';
 import { ScreenOrientationPort } from '../../../platform/orientation/orientation.port';
 import { Scheduler, TimerHandle } from '../../../platform/scheduler/scheduler.port';
 import { AppModule } from '../../app.module';
+import { ViewScheduler, listenOutsideZone } from '../../shared/view-zone';
 import { BRUSH_COLORS, BRUSH_SIZES, DEFAULT_BRUSH_COLOR, DEFAULT_BRUSH_SIZE } from './brush-options';
 import { ControlsHider } from './controls-hider';
 import { buildEventList } from './event-list';
@@ -32,7 +33,6 @@ import { fullScreenMessage } from './full-screen-message';
 import { sameMediaAddress } from './media-address';
 import { MEDIA_FACTORY } from './media-factory';
 import { MediaPort } from './media-port';
-import { OutsideZoneScheduler } from './outside-zone-scheduler';
 import { Playback } from './playback';
 import { playableSequences, preparePlaylist } from './playlist';
 import { SPEED_CHOICES } from './speed-choices';
@@ -63,7 +63,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   private readonly zone = inject(NgZone);
   private readonly view = inject(ChangeDetectorRef);
   /** The hide poll and the canvas resize check only this player's view. */
-  private readonly scheduler = new OutsideZoneScheduler(inject(Scheduler), this.zone, () => this.refreshView());
+  private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refreshView());
   private readonly mediaFactory = inject(MEDIA_FACTORY);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -132,21 +132,20 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     const playback = this.playback;
     const media = this.media;
     if (!playback || !media) return;
-    // Several events a second: handled outside Angular's zone, each bringing only this player's view up to date.
-    this.zone.runOutsideAngular(() => {
-      this.cleanups.push(
-        media.listen({
-          timeUpdate: () => this.refreshAfter(() => playback.onVideoTimeUpdate()),
-          ended: () => this.refreshAfter(() => playback.onVideoEnded()),
-        }),
-      );
-      const slider = this.sliderRef?.nativeElement;
-      if (slider) {
-        const onInput = (event: Event) => this.refreshAfter(() => this.onSliderChange(event));
-        slider.addEventListener('input', onInput);
-        this.cleanups.push(() => slider.removeEventListener('input', onInput));
-      }
-    });
+    // Several events a second: handled outside Angular's zone; only this player's view is brought up to date.
+    const refresh = () => this.refreshView();
+    this.cleanups.push(
+      listenOutsideZone(this.zone, media, { timeUpdate: () => playback.onVideoTimeUpdate(), ended: () => playback.onVideoEnded() }, refresh),
+    );
+    const slider = this.sliderRef?.nativeElement;
+    if (slider) {
+      const onInput = (event: Event) => {
+        this.onSliderChange(event);
+        refresh();
+      };
+      this.zone.runOutsideAngular(() => slider.addEventListener('input', onInput));
+      this.cleanups.push(() => slider.removeEventListener('input', onInput));
+    }
     // Loading hides the picture area of a view that was just checked.
     playback.playVideo();
     this.view.detectChanges();
@@ -343,11 +342,6 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   protected get currentMoment(): VideoMoment | null {
     const moment = this.playback?.currentVideoMoment;
     return moment && moment.time > 0 ? moment : null;
-  }
-
-  private refreshAfter(work: () => void): void {
-    work();
-    this.refreshView();
   }
 
   /** Once before the next frame, however many events came since the last: what they changed shows then. */
