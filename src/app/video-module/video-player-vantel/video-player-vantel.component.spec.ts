@@ -92,9 +92,10 @@ function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>, zoneChan
   return { fixture, first, second, orientation, scheduler, medias, nav, alerts };
 }
 
-/** Lets the zone's coalesced change detection run, when one was asked for. */
-function frame(): Promise<void> {
-  return new Promise((done) => setTimeout(done, 30));
+/** The next animation frame, and then whatever change detection the zone has asked for. */
+async function nextFrame(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
+  await new Promise<void>((done) => requestAnimationFrame(() => done()));
+  await fixture.whenStable();
 }
 
 describe('VideoPlayerVantelComponent', () => {
@@ -289,7 +290,7 @@ describe('VideoPlayerVantelComponent', () => {
       const checks = host.checks;
       medias[0].finishLoad();
       medias[0].run(2);
-      await frame();
+      await nextFrame(fixture);
       expect(host.checks).toBe(checks);
       expect(fixture.nativeElement.querySelector('.current-time').textContent).toBe('0:02');
     });
@@ -299,7 +300,7 @@ describe('VideoPlayerVantelComponent', () => {
       fixture.autoDetectChanges();
       await fixture.whenStable();
       TestBed.inject(NgZone).runOutsideAngular(() => first.showFullScreen());
-      await frame();
+      await nextFrame(fixture);
       expect(fixture.nativeElement.querySelector('.host-state').textContent).toBe('true,1,');
     });
   });
