@@ -26,10 +26,11 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** A media element stand-in that only holds its fields. */
+/** A media element stand-in that only holds its fields; a source counts as loaded as soon as it is set. */
 function stillMedia() {
   return {
-    src: '', currentSrc: '', currentTime: 0, playbackRate: 1, ended: false, duration: VIDEO_SECONDS,
+    src: '', currentTime: 0, playbackRate: 1, ended: false, duration: VIDEO_SECONDS,
+    get currentSrc() { return this.src; },
     play() {}, pause() {}, release() {}, listen() { return () => {}; },
   };
 }
@@ -246,7 +247,6 @@ export async function run(ctx) {
     const model = new TimeModel(map, list, false);
     const playback = new Playback(model, buildEventList(list, model), media, (a, b) => a === b);
     playback.playVideo();
-    media.currentSrc = media.src;
     return { playback, media };
   };
 
