@@ -64,6 +64,20 @@ export class ScreenPlayer {
   }
 }
 
+/**
+ * Holds the responses for camera files matching the pattern until `release` is called, so that
+ * a test sees the screen while such a file loads.
+ */
+export async function holdFiles(page: Page, pattern: RegExp): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return { release };
+}
+
 /** Draws a stroke on the open canvas and returns how many of its pixels carry ink. */
 export async function drawStroke(canvas: Locator): Promise<number> {
   await canvas.evaluate((el: HTMLCanvasElement) => {

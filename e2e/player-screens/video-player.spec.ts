@@ -1,7 +1,7 @@
 import { test, expect } from '../helpers/fixtures';
 import { readFrame } from '../player/frame';
 import { ensurePlayerHost } from '../player/host-build';
-import { ScreenPlayer, drawStroke, hostAddress, inkOf, openLauncher } from './screens-host';
+import { ScreenPlayer, drawStroke, holdFiles, hostAddress, inkOf, openLauncher } from './screens-host';
 
 test.describe('video player screen', () => {
   test.beforeAll(() => {
@@ -94,6 +94,27 @@ test.describe('video player screen', () => {
     expect((await player.media()).src).toBe(source);
     expect((await player.media()).paused).toBe(false);
   });
+
+  for (const { opener, screen, area } of [
+    { opener: '#open-jump', screen: 'app-video-player', area: '.video-area' },
+    { opener: '#open-split', screen: 'app-split-video-player', area: '.player-half[data-player="0"] .player-area' },
+  ]) {
+    test(`${screen}: while another camera's file loads, its control bar is hidden with the picture`, async ({ page }) => {
+      const held = await holdFiles(page, /v1-cam2\.webm/);
+      await openLauncher(page);
+      await page.locator(opener).click();
+      const player = new ScreenPlayer(page, page.locator(screen).locator(`${area} video`), page.locator(screen).locator(area));
+      await player.waitForFile(/v1-cam1\.webm/);
+      await player.showBar();
+      await player.area.getByRole('button', { name: 'Cámara 2' }).click();
+      await expect(page.locator(screen).locator('ion-spinner').first()).toBeVisible();
+      // At once: the bar hides by itself only 4 s after the tap.
+      expect(await player.bar.isVisible()).toBe(false);
+      held.release();
+      await player.waitForFile(/v1-cam2\.webm/);
+      await expect(player.area.getByRole('button', { name: 'Cámara 2' })).toBeVisible();
+    });
+  }
 
   test('each screen opened without its objects shows that there is nothing to play, and goes back', async ({ page }) => {
     await openLauncher(page);
