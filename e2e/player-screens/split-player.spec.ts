@@ -1,4 +1,4 @@
-import { test, expect } from '../helpers/fixtures';
+import { demoOrigin, test, expect } from '../helpers/fixtures';
 import { readFrame } from '../player/frame';
 import { ensurePlayerHost } from '../player/host-build';
 import { ScreenPlayer, drawStroke, inkOf, openLauncher } from './screens-host';
@@ -20,6 +20,8 @@ test.describe('split player screen', () => {
     });
     const [left, right] = players;
     for (const player of players) await player.waitForFile(/v1-cam1\.webm#t=2$/, 2.3);
+    // The files of the address the host was given.
+    expect((await left.media()).src).toBe(`${demoOrigin}/media/v1-cam1.webm#t=2`);
     for (const player of players) {
       const frame = await readFrame(page, player.video);
       expect(frame).toMatchObject({ video: 1, camera: 1 });

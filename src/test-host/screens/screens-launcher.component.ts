@@ -3,6 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SequenceData } from '../../beans/sequence-data';
 import { openingState, sampleVideoMap } from './screen-fixtures';
 
+// Read at start: the router's first navigation rewrites the address without its query.
+const MEDIA_BASE = new URLSearchParams(location.search).get('media') ?? 'http://127.0.0.1:8787/media/';
+
 /**
  * The screen that opens the standalone player screens the way a caller would: through the
  * router, with the objects in the navigation state. Query: media=<base address of the sample files>.
@@ -29,7 +32,6 @@ import { openingState, sampleVideoMap } from './screen-fixtures';
 })
 export class ScreensLauncherComponent {
   private readonly nav = inject(NavController);
-  private readonly media = new URLSearchParams(location.search).get('media') ?? 'http://127.0.0.1:8787/media/';
   /** The records last handed over, to show what the screen left of them. */
   private sequences: SequenceData[] = [];
 
@@ -38,7 +40,7 @@ export class ScreensLauncherComponent {
   }
 
   protected open(route: string, opening: string): void {
-    const state = openingState(opening, sampleVideoMap(this.media));
+    const state = openingState(opening, sampleVideoMap(MEDIA_BASE));
     this.sequences = Array.isArray(state['sequences']) ? (state['sequences'] as SequenceData[]) : [];
     void this.nav.navigateForward(route, { state });
   }
