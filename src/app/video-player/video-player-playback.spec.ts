@@ -108,6 +108,18 @@ describe('video player, several sequences back to back', () => {
     expect([media.src, media.currentTime, media.paused]).toEqual(['media/v1-cam1.webm#t=4', 4, false]);
   });
 
+  it.each([
+    ['the stop at the end, then a pause (the drawing, leaving for the split screen)', (m: ChromiumMediaFake, p: VideoPlayerPlayback) => (playToStop(m, p), p.pauseVideo())],
+    ['a paused slide to the very end', (m: ChromiumMediaFake, p: VideoPlayerPlayback) => (p.onSliderChange(70), m.finishLoad(), p.pauseVideo(), p.onSliderChange(100), m.deliver())],
+  ])('paused at the end of the last sequence after %s, play starts the list again playing', (_name, reachEnd) => {
+    const { media, playback } = started(map(), list(), true);
+    reachEnd(media, playback);
+    expect([playback.currentSequenceIndex, media.currentTime, media.paused]).toEqual([2, 18, true]);
+    playback.resumeVideo();
+    media.finishLoad();
+    expect([media.src, media.currentTime, media.paused, playback.videoOnPause]).toEqual(['media/v1-cam1.webm#t=4', 4, false, false]);
+  });
+
   it('another camera after the stop at the end takes up the last sequence at its own start', () => {
     const { media, playback } = started(map(), list(), true);
     playToStop(media, playback);

@@ -180,6 +180,8 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     this.media.currentTime = start;
     this.loadNewCamera(this.lastCameraOrder);
     this.lastCameraTime = start;
+    // Play was asked: a pause kept from before the restart must not hold the new file.
+    this.lastVideoState = false;
     this.currentVideoMoment = this.events.initial;
   }
 
