@@ -210,6 +210,18 @@ describe('video player, whole session', () => {
     expect([media.currentTime, media.paused]).toEqual([0, true]);
   });
 
+  it('a camera button loads the camera of its number, also where the video lacks one before it', () => {
+    const map = videoMapOf([10, 12]);
+    // Camera 2 of video 1 was left out: its cameras are 1 and 3.
+    map['1'].cameras = map['1'].cameras.filter((c) => c.orderCamera !== 2);
+    const { media, playback } = started(map, list(), false);
+    playback.loadNewCamera(3);
+    expect([media.src, playback.lastCameraOrder]).toEqual(['media/v1-cam3.webm', 3]);
+    media.finishLoad();
+    playUntilFile(media, /v2-/);
+    expect([media.src, playback.lastCameraOrder]).toEqual(['media/v2-cam3.webm', 3]);
+  });
+
   it('keeps its speed across loads, though each new source starts at the normal rate', () => {
     const { media, playback } = started(videoMapOf([10, 12]), list(), false);
     playback.selectSpeed(0.5);

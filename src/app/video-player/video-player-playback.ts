@@ -253,10 +253,13 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     this.lastCameraTime = this.lastVideoState ? 0 : -1;
   }
 
-  /** Camera `order` of a video by position; a video without it gives its first camera. */
+  /**
+   * Camera `order` of a video: the one of that number (a video whose files lack a camera has
+   * a gap in its list), else by position; a video without it gives its first camera.
+   */
   private cameraOf(videoNumber: number, order: number): CameraData | undefined {
     const cameras = this.timeline.video(videoNumber)?.cameras;
     if (!Array.isArray(cameras)) return undefined;
-    return cameras[order - 1] ?? cameras[0];
+    return cameras.find((c) => c?.orderCamera === order) ?? cameras[order - 1] ?? cameras[0];
   }
 }
