@@ -95,6 +95,33 @@ test.describe('video player screen', () => {
     expect((await player.media()).paused).toBe(false);
   });
 
+  test('the split button shows the current sequence side by side; back again, the player stands paused where it was', async ({ page }) => {
+    await openLauncher(page);
+    await page.locator('#open-jump').click();
+    const player = screenPlayer(page);
+    await player.waitForFile(/v1-cam1\.webm#t=4$/);
+    await player.area.getByRole('button', { name: 'Cámara 2' }).click();
+    await player.waitForFile(/v1-cam2\.webm#t=4$/, 4.5);
+    await player.tap('Pausa');
+    await player.waitPaused();
+    const time = (await player.media()).time;
+    await player.tap('Pantalla dividida');
+
+    const split = page.locator('app-split-video-player');
+    const left = new ScreenPlayer(page, split.locator('.player-half[data-player="0"] video'), split.locator('.player-half[data-player="0"] .player-area'));
+    await left.waitForFile(/v1-cam1\.webm#t=4$/, 4.2);
+    // The screen underneath let its file go.
+    expect(await player.video.evaluate((v: HTMLVideoElement) => v.getAttribute('src'))).toBeNull();
+
+    await split.getByRole('button', { name: 'Volver' }).click();
+    await expect(split).toHaveCount(0);
+    await player.waitForFile(/v1-cam2\.webm#t=4$/, time - 0.01);
+    await expect.poll(async () => (await readFrame(page, player.video)).camera).toBe(2);
+    const back = await player.media();
+    expect([back.paused, back.time]).toEqual([true, expect.closeTo(time, 2)]);
+    await expect(player.area.getByRole('button', { name: 'Cámara 2' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   for (const { opener, screen, area } of [
     { opener: '#open-jump', screen: 'app-video-player', area: '.video-area' },
     { opener: '#open-split', screen: 'app-split-video-player', area: '.player-half[data-player="0"] .player-area' },

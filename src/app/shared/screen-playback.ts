@@ -24,6 +24,8 @@ export class ScreenPlayback {
   pageLoaded = false;
   /** A pause asked for while a source loads, kept for when it has loaded. */
   private pauseAfterLoad = false;
+  /** The source let go when the screen was left, to load again on return; null otherwise. */
+  private leftSource: string | null = null;
 
   constructor(
     protected readonly media: ScreenMedia,
@@ -53,7 +55,31 @@ export class ScreenPlayback {
     this.media.playbackRate = speed;
   }
 
-  /** Pauses and lets the file go; the screen is leaving. */
+  /** The screen is left for another: play pauses, its place is kept and the file let go. */
+  leave(): void {
+    this.pageLoaded = false;
+    this.pauseVideo();
+    if (this.currentVideoPath === null || this.leftSource !== null) return;
+    if (this.videoLoaded) {
+      this.lastCameraTime = this.media.currentTime;
+      this.lastVideoState = true;
+    }
+    // A load still pending keeps its own place, and the pause just asked for.
+    this.leftSource = this.currentVideoPath;
+    this.videoLoaded = false;
+    this.media.release();
+  }
+
+  /** Back on the screen: the file let go loads again, paused at the place kept. */
+  comeBack(): void {
+    this.pageLoaded = true;
+    const source = this.leftSource;
+    if (source === null) return;
+    this.leftSource = null;
+    this.setSource(source);
+  }
+
+  /** Pauses and lets the file go; the screen closes. */
   release(): void {
     this.pageLoaded = false;
     this.media.pause();

@@ -75,12 +75,12 @@ describe('SplitVideoPlayerPage', () => {
     expect(page.hiders.map((h) => h.showingControls)).toEqual([true, false]);
   });
 
-  it('leaving pauses both players; closing lets both files go and ends the polls', async () => {
+  it('leaving pauses both players and lets both files go; closing ends the polls and stops listening', async () => {
     const { medias, page, scheduler, fixture } = await playing();
     page.showControls(0);
     page.showControls(1);
     page.ionViewWillLeave();
-    expect(medias.map((m) => m.paused)).toEqual([true, true]);
+    expect(medias.map((m) => [m.paused, m.src])).toEqual([[true, ''], [true, '']]);
     expect(page.hiders.map((h) => h.showingControls)).toEqual([false, false]);
     fixture.destroy();
     expect(medias.map((m) => [m.src, m.listenerCount])).toEqual([['', 0], ['', 0]]);

@@ -103,13 +103,10 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
     this.startWhenShown();
   }
 
-  /** Leaving pauses both players and ends the bars' polls; the files are let go when the screen closes. */
+  /** Leaving pauses both players, lets their files go and ends the bars' polls. */
   ionViewWillLeave(): void {
     this.entered = false;
-    for (const player of this.players) {
-      player.pageLoaded = false;
-      player.pauseVideo();
-    }
+    this.players.forEach((player) => player.leave());
     this.hiders.forEach((hider) => hider.hide());
   }
 
@@ -195,7 +192,7 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
     const arrival = this.arrival;
     if (!arrival || !this.viewReady || !this.entered) return;
     for (const player of this.players) {
-      player.pageLoaded = true;
+      player.comeBack();
       if (player.currentVideoPath === null) player.loadNewCamera(arrival.cameras[0]);
     }
   }

@@ -74,15 +74,29 @@ describe('VideoPlayerPage', () => {
     expect(scheduler.armedInZone).toEqual([false]);
   });
 
-  it('leaving pauses the video; closing lets the file go, ends the poll and stops listening', () => {
+  it('leaving pauses the video, lets its file go and ends the poll; back again, the file loads paused where it was', () => {
     const { medias, page, scheduler, fixture } = open(playlist());
     const media = medias[0];
     media.finishLoad();
+    media.run(1);
     page.showControls();
     page.ionViewWillLeave();
-    expect([media.paused, page.playback?.videoOnPause, page.playback?.pageLoaded, page.hider.showingControls]).toEqual([true, true, false, false]);
+    expect([media.src, page.playback?.videoOnPause, page.playback?.pageLoaded, page.hider.showingControls, scheduler.pending]).toEqual(['', true, false, false, 0]);
+    page.ionViewWillEnter();
+    media.finishLoad();
+    expect([media.src, media.currentTime, media.paused, page.playback?.videoLoaded]).toEqual(['media/v1-cam1.webm#t=4', 5, true, true]);
     fixture.destroy();
     expect([media.src, media.listenerCount, scheduler.pending]).toEqual(['', 0, 0]);
+  });
+
+  it('left while a file loads, it loads that file again on return, paused', () => {
+    const { medias, page } = open(playlist());
+    const media = medias[0];
+    page.ionViewWillLeave();
+    expect(media.src).toBe('');
+    page.ionViewWillEnter();
+    media.finishLoad();
+    expect([media.src, media.currentTime, media.paused, page.playback?.videoOnPause]).toEqual(['media/v1-cam1.webm#t=4', 4, true, true]);
   });
 
   it('the split button opens the current sequence beside itself, as handed over, paused here', () => {

@@ -88,16 +88,15 @@ export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.entered = true;
-    if (this.playback?.currentVideoPath) this.playback.pageLoaded = true;
+    if (this.playback?.currentVideoPath) this.playback.comeBack();
     this.startWhenShown();
   }
 
-  /** Leaving pauses play and ends the bar's poll; the file is let go when the screen closes. */
+  /** Leaving pauses play, lets the file go and ends the bar's poll; a return loads it again where it was. */
   ionViewWillLeave(): void {
     this.entered = false;
     if (!this.playback) return;
-    this.playback.pageLoaded = false;
-    this.playback.pauseVideo();
+    this.playback.leave();
     this.hider.hide();
   }
 
