@@ -14,7 +14,7 @@ const PROFILES = [
  * Screens whose layout does not hold doubled text yet (fixed-size rows and boxes): their
  * faults go into the report instead of failing, until each is mended and leaves this list.
  */
-const NOT_YET_AT_LARGE_TEXT = new Set(['register', 'new-session', 'record', 'sessions', 'session-detail', 'videos', 'split-video-player']);
+const NOT_YET_AT_LARGE_TEXT = new Set(['register', 'new-session', 'record', 'sessions', 'session-detail', 'videos']);
 
 for (const profile of PROFILES) {
   test.describe(`every screen on a ${profile.name}`, () => {
