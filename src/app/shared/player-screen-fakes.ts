@@ -9,12 +9,12 @@ import { FakeDeviceStore } from '../../platform/device-store/device-store.fake';
 import { DeviceStore } from '../../platform/device-store/device-store.port';
 import { FakeScheduler } from '../../platform/scheduler/scheduler.fake';
 import { Scheduler, TimerHandle } from '../../platform/scheduler/scheduler.port';
+import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory';
 import { MediaListener } from '../video-module/video-player-vantel/media-port';
-import { SCREEN_MEDIA_FACTORY } from './screen-media';
-import { ChromiumMediaFake } from './screen-media.fake';
+import { FakeMedia } from '../video-module/video-player-vantel/media.fake';
 
 /** Notes whether the screen listened from inside Angular's zone. */
-export class ZoneMediaFake extends ChromiumMediaFake {
+export class ZoneMediaFake extends FakeMedia {
   listenedInZone: boolean | null = null;
 
   override listen(listener: MediaListener): () => void {
@@ -65,7 +65,7 @@ export function screenFakes(state: Record<string, unknown> | undefined, stored: 
       { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
       { provide: Scheduler, useValue: scheduler },
       { provide: DeviceStore, useValue: store },
-      { provide: SCREEN_MEDIA_FACTORY, useValue: () => medias[medias.push(new ZoneMediaFake()) - 1] },
+      { provide: MEDIA_FACTORY, useValue: () => medias[medias.push(new ZoneMediaFake()) - 1] },
     ],
   };
 }

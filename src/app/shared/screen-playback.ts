@@ -1,4 +1,4 @@
-import { ScreenMedia } from './screen-media';
+import { MediaPort } from '../video-module/video-player-vantel/media-port';
 
 /** Whether two media addresses name the same file and start. */
 export type SameAddress = (a: string, b: string) => boolean;
@@ -28,7 +28,7 @@ export class ScreenPlayback {
   private leftSource: string | null = null;
 
   constructor(
-    protected readonly media: ScreenMedia,
+    protected readonly media: MediaPort,
     private readonly sameAddress: SameAddress,
   ) {}
 

@@ -1,6 +1,6 @@
 import { CameraData } from '../../beans/camera-data';
-import { ChromiumMediaFake } from '../shared/screen-media.fake';
 import { sameMediaAddress } from '../video-module/video-player-vantel/media-address';
+import { FakeMedia } from '../video-module/video-player-vantel/media.fake';
 import { seq } from '../video-module/video-player-vantel/test-records';
 import { SplitPlayer, sequenceElapsedText, sequenceSliderSeconds, sequenceSliderValue } from './split-player';
 
@@ -8,7 +8,7 @@ const CAMERAS = [1, 2, 3].map((n) => new CameraData(n, `media/v1-cam${n}.webm`, 
 
 /** A player of a sequence of video 1, started on camera 1 and loaded. */
 function started(timeStart = 4000, timeEnd = 9000, fileSeconds = 24) {
-  const media = new ChromiumMediaFake();
+  const media = new FakeMedia();
   for (const c of CAMERAS) media.fileLengths.set(c.path, fileSeconds);
   const player = new SplitPlayer(seq(1, timeStart, timeEnd), CAMERAS, media, (a, b) => sameMediaAddress(a, b, media.base));
   media.listen({ timeUpdate: () => player.onVideoTimeUpdate(), ended: () => player.onVideoTimeUpdate() });
@@ -19,9 +19,9 @@ function started(timeStart = 4000, timeEnd = 9000, fileSeconds = 24) {
 }
 
 /** Plays until the player stops by itself. */
-function playToStop(media: ChromiumMediaFake, player: SplitPlayer): void {
+function playToStop(media: FakeMedia, player: SplitPlayer): void {
   for (let i = 0; i < 400 && !player.stoppedAtEnd; i++) media.run(0.25);
-  media.deliver();
+  media.settle();
 }
 
 describe('split player time rules', () => {
@@ -51,7 +51,7 @@ describe('split player time rules', () => {
 
 describe('SplitPlayer', () => {
   it('starts on the first camera from the sequence start, playing, with its length as the end text', () => {
-    const media = new ChromiumMediaFake();
+    const media = new FakeMedia();
     const player = new SplitPlayer(seq(1, 750, 4250), CAMERAS, media, (a, b) => sameMediaAddress(a, b, media.base));
     media.listen({ timeUpdate: () => player.onVideoTimeUpdate(), ended: () => undefined });
     expect([player.endTimeString, player.currentTimeString, player.videoOnPause]).toEqual(['0:03', '00:00', true]);
@@ -83,14 +83,14 @@ describe('SplitPlayer', () => {
   });
 
   it.each([
-    ['after the stop', (m: ChromiumMediaFake, p: SplitPlayer) => playToStop(m, p)],
-    ['after the slider was moved to 100 while paused', (m: ChromiumMediaFake, p: SplitPlayer) => (p.pauseVideo(), p.onSliderChange(100), m.deliver())],
+    ['after the stop', (m: FakeMedia, p: SplitPlayer) => playToStop(m, p)],
+    ['after the slider was moved to 100 while paused', (m: FakeMedia, p: SplitPlayer) => (p.pauseVideo(), p.onSliderChange(100), m.settle())],
   ])('play %s starts the sequence again from its start', (_name, reachEnd) => {
     const { media, player } = started(4000, 6000);
     reachEnd(media, player);
     player.resumeVideo();
     expect(player.currentTimeString).toBe('0:00');
-    media.deliver();
+    media.settle();
     expect([media.currentTime, media.paused, player.videoOnPause]).toEqual([4, false, false]);
   });
 
@@ -99,7 +99,7 @@ describe('SplitPlayer', () => {
     playToStop(media, player);
     expect([media.currentTime, player.stoppedAtEnd]).toEqual([24, true]);
     player.resumeVideo();
-    media.deliver();
+    media.settle();
     expect(media.currentTime).toBe(20);
   });
 
@@ -107,11 +107,11 @@ describe('SplitPlayer', () => {
     const { media, player } = started(4000, 9000);
     player.onSliderChange(40);
     expect(player.currentTimeString).toBe('0:02');
-    media.deliver();
+    media.settle();
     expect([media.currentTime, player.videoOnPause]).toEqual([6, false]);
     player.pauseVideo();
     player.onSliderChange(80);
-    media.deliver();
+    media.settle();
     expect([media.currentTime, player.videoOnPause, player.currentTimeString]).toEqual([8, true, '0:04']);
   });
 
@@ -121,7 +121,7 @@ describe('SplitPlayer', () => {
   ])('another camera while %s reloads at the same place in the same state', (_name, pause, time, paused) => {
     const { media, player } = started(4000, 9000);
     player.onSliderChange(50);
-    media.deliver();
+    media.settle();
     if (pause) player.pauseVideo();
     player.loadNewCamera(CAMERAS[2]);
     expect([media.src, player.videoLoaded, player.lastCameraOrder]).toEqual(['media/v1-cam3.webm#t=4', false, 3]);
@@ -154,7 +154,7 @@ describe('SplitPlayer', () => {
   });
 
   it('keeps a pause asked for while the first file loads', () => {
-    const media = new ChromiumMediaFake();
+    const media = new FakeMedia();
     const player = new SplitPlayer(seq(1, 4000, 9000), CAMERAS, media, (a, b) => sameMediaAddress(a, b, media.base));
     media.listen({ timeUpdate: () => player.onVideoTimeUpdate(), ended: () => undefined });
     player.pageLoaded = true;

@@ -1,8 +1,13 @@
 import { CameraData } from '../../beans/camera-data';
 import { SequenceData } from '../../beans/sequence-data';
 import { NumberUtils } from '../../utils/number-utils';
-import { ScreenMedia, atFileEnd, fragmentAddress } from '../shared/screen-media';
+import { MediaPort, atFileEnd } from '../video-module/video-player-vantel/media-port';
 import { SameAddress, ScreenPlayback } from '../shared/screen-playback';
+
+/** A camera file's address that starts play at the given millisecond: the shortest decimal of seconds (0.75, 10). */
+export function fragmentAddress(path: string, startMs: number): string {
+  return `${path}#t=${String(startMs / 1000)}`;
+}
 
 /** Slider value (0 to 100, not clamped) of a file position in seconds; 0 for a sequence without length. */
 export function sequenceSliderValue(positionSeconds: number, timeStartMs: number, timeEndMs: number): number {
@@ -37,7 +42,7 @@ export class SplitPlayer extends ScreenPlayback {
   constructor(
     readonly sequence: SequenceData,
     readonly cameras: readonly CameraData[],
-    media: ScreenMedia,
+    media: MediaPort,
     sameAddress: SameAddress,
   ) {
     super(media, sameAddress);

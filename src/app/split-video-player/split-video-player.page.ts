@@ -10,10 +10,10 @@ import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { DrawingOverlayComponent } from '../shared/drawing-overlay.component';
 import { navigationState, playableCameras, sequenceOf, videoMapOf } from '../shared/player-arrival';
 import { chooseSpeed } from '../shared/player-dialogs';
-import { SCREEN_MEDIA_FACTORY } from '../shared/screen-media';
 import { ViewScheduler, listenOutsideZone } from '../shared/view-zone';
 import { ControlsHider } from '../video-module/video-player-vantel/controls-hider';
 import { sameMediaAddress } from '../video-module/video-player-vantel/media-address';
+import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory';
 import { SplitPlayer } from './split-player';
 
 /** What the caller hands the split screen, once checked playable. */
@@ -42,7 +42,7 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
-  private readonly mediaFactory = inject(SCREEN_MEDIA_FACTORY);
+  private readonly mediaFactory = inject(MEDIA_FACTORY);
   private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refresh());
 
   @ViewChildren('video') private videoRefs?: QueryList<ElementRef<HTMLVideoElement>>;

@@ -1,14 +1,14 @@
 import { SequenceData } from '../../beans/sequence-data';
 import { VideoMap } from '../../beans/video-map';
-import { ChromiumMediaFake } from '../shared/screen-media.fake';
 import { sameMediaAddress } from '../video-module/video-player-vantel/media-address';
+import { FakeMedia } from '../video-module/video-player-vantel/media.fake';
 import { seq, tagAt, videoMapOf } from '../video-module/video-player-vantel/test-records';
 import { VideoPlayerPlayback } from './video-player-playback';
 import { VideoPlayerTimeline } from './video-player-timeline';
 
 /** A started player, its first file loaded; the files are as long as the videos unless given. */
 function started(map: VideoMap, list: SequenceData[], jump: boolean, fileSeconds: Record<string, number> = {}) {
-  const media = new ChromiumMediaFake();
+  const media = new FakeMedia();
   for (const video of Object.values(map)) {
     for (const camera of video.cameras) media.fileLengths.set(camera.path, fileSeconds[camera.path] ?? video.duration);
   }
@@ -21,23 +21,23 @@ function started(map: VideoMap, list: SequenceData[], jump: boolean, fileSeconds
 }
 
 /** Plays until play stands stopped at the end, loading each new file as it is asked for. */
-function playToStop(media: ChromiumMediaFake, playback: VideoPlayerPlayback): void {
+function playToStop(media: FakeMedia, playback: VideoPlayerPlayback): void {
   for (let i = 0; i < 2000 && !playback.stoppedAtEnd; i++) {
     if (media.isLoading) media.finishLoad();
     else media.run(0.25);
   }
-  media.deliver();
+  media.settle();
 }
 
 /** Plays until a file matching the pattern has loaded. */
-function playUntilFile(media: ChromiumMediaFake, pattern: RegExp): void {
+function playUntilFile(media: FakeMedia, pattern: RegExp): void {
   for (let i = 0; i < 2000 && !(pattern.test(media.src) && !media.isLoading); i++) {
     if (media.isLoading) media.finishLoad();
     else media.run(0.25);
   }
 }
 
-const sources = (media: ChromiumMediaFake) => media.log.filter((l) => l.startsWith('src ')).map((l) => l.slice(4));
+const sources = (media: FakeMedia) => media.log.filter((l) => l.startsWith('src ')).map((l) => l.slice(4));
 
 describe('video player, one sequence 10000–14200', () => {
   const list = () => [seq(1, 10000, 14200, [tagAt(11000)])];
@@ -57,7 +57,7 @@ describe('video player, one sequence 10000–14200', () => {
     expect([playback.currentVideoMoment?.time, playback.currentVideoMoment?.previousMoment?.time]).toEqual([0, 1000]);
     playback.resumeVideo();
     expect([playback.currentTimeString, playback.currentVideoMoment]).toEqual(['0:00', playback.events.initial]);
-    media.deliver();
+    media.settle();
     expect([media.currentTime, media.paused]).toEqual([10, false]);
     expect(sources(media)).toHaveLength(1);
   });
@@ -92,7 +92,7 @@ describe('video player, several sequences back to back', () => {
     const { media, playback } = started(map(), list(), true);
     // The element stands 1.5 s past the first event before any update reached it.
     media.currentTime = 6.5;
-    media.deliver();
+    media.settle();
     expect([playback.currentVideoMoment?.time, playback.currentVideoMoment?.timeField]).toEqual([1000, '0:01']);
   });
 
@@ -109,8 +109,8 @@ describe('video player, several sequences back to back', () => {
   });
 
   it.each([
-    ['the stop at the end, then a pause (the drawing, leaving for the split screen)', (m: ChromiumMediaFake, p: VideoPlayerPlayback) => (playToStop(m, p), p.pauseVideo())],
-    ['a paused slide to the very end', (m: ChromiumMediaFake, p: VideoPlayerPlayback) => (p.onSliderChange(70), m.finishLoad(), p.pauseVideo(), p.onSliderChange(100), m.deliver())],
+    ['the stop at the end, then a pause (the drawing, leaving for the split screen)', (m: FakeMedia, p: VideoPlayerPlayback) => (playToStop(m, p), p.pauseVideo())],
+    ['a paused slide to the very end', (m: FakeMedia, p: VideoPlayerPlayback) => (p.onSliderChange(70), m.finishLoad(), p.pauseVideo(), p.onSliderChange(100), m.settle())],
   ])('paused at the end of the last sequence after %s, play starts the list again playing', (_name, reachEnd) => {
     const { media, playback } = started(map(), list(), true);
     reachEnd(media, playback);
@@ -149,7 +149,7 @@ describe('video player, several sequences back to back', () => {
     const paused = started(map(), short, true);
     paused.playback.pauseVideo();
     paused.playback.onSliderChange(66);
-    paused.media.deliver();
+    paused.media.settle();
     paused.playback.resumeVideo();
     expect([paused.playback.currentSequenceIndex, paused.media.src]).toEqual([1, 'media/v2-cam1.webm#t=3']);
   });
@@ -163,7 +163,7 @@ describe('video player, whole session', () => {
     playback.loadNewCamera(2);
     media.finishLoad();
     playback.onSliderChange(40);
-    media.deliver();
+    media.settle();
     playUntilFile(media, /v2-cam2\.webm$/);
     expect([playback.currentVideoNumber, media.currentTime, media.paused]).toEqual([2, 0, false]);
     expect(playback.currentTimeString).toBe('0:10');
@@ -184,7 +184,7 @@ describe('video player, whole session', () => {
     const { media, playback } = started(videoMapOf([10.5, 12]), toTheEnd, false, { 'media/v1-cam1.webm': 10 });
     playback.pauseVideo();
     playback.onSliderChange(46);
-    media.deliver();
+    media.settle();
     expect([media.currentTime, playback.currentVideoNumber]).toEqual([10, 1]);
     playback.resumeVideo();
     expect(media.src).toBe('media/v2-cam1.webm');
@@ -204,7 +204,7 @@ describe('video player, whole session', () => {
     const { media, playback } = started(videoMapOf([10, 12]), list(), false);
     playback.pauseVideo();
     playback.onSliderChange(40);
-    media.deliver();
+    media.settle();
     expect([playback.currentVideoNumber, playback.currentSequenceIndex]).toEqual([2, 1]);
     media.finishLoad();
     expect([media.currentTime, media.paused]).toEqual([0, true]);

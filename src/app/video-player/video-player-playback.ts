@@ -3,7 +3,7 @@ import { SequenceData } from '../../beans/sequence-data';
 import { VideoMoment } from '../../beans/video-moment';
 import { NumberUtils } from '../../utils/number-utils';
 import { EventList, emptyMoment } from '../video-module/video-player-vantel/event-list';
-import { ScreenMedia, atFileEnd } from '../shared/screen-media';
+import { MediaPort, atFileEnd } from '../video-module/video-player-vantel/media-port';
 import { SameAddress, ScreenPlayback } from '../shared/screen-playback';
 import { VideoPlayerTimeline } from './video-player-timeline';
 
@@ -28,7 +28,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
   constructor(
     readonly timeline: VideoPlayerTimeline,
     readonly events: EventList,
-    media: ScreenMedia,
+    media: MediaPort,
     sameAddress: SameAddress,
   ) {
     super(media, sameAddress);

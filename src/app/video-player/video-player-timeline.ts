@@ -5,7 +5,6 @@ import { VideoMap } from '../../beans/video-map';
 import { NumberUtils } from '../../utils/number-utils';
 import { EventList, buildEventList, isEventTag } from '../video-module/video-player-vantel/event-list';
 import { SliderTarget, TimeModel } from '../video-module/video-player-vantel/time-model';
-import { fragmentAddress } from '../shared/screen-media';
 
 const KNOWN_HIT_INFO = new Set<number>(Object.values(HitInfoCode).filter((v): v is number => typeof v === 'number'));
 
@@ -93,7 +92,7 @@ export class VideoPlayerTimeline {
 
   /** A camera file's address: sequence-jump mode starts it at the sequence with a media fragment. */
   sourceAddress(path: string, sequence: SequenceData): string {
-    return this.sequenceJump ? fragmentAddress(path, sequence.timeStart) : path;
+    return this.shared.sourceAddress(path, sequence);
   }
 
   /** Player 1's serves and strokes, on this timeline. */

@@ -9,11 +9,11 @@ import { AppModule } from '../app.module';
 import { DrawingOverlayComponent } from '../shared/drawing-overlay.component';
 import { navigationState } from '../shared/player-arrival';
 import { chooseSpeed } from '../shared/player-dialogs';
-import { SCREEN_MEDIA_FACTORY } from '../shared/screen-media';
 import { ViewScheduler, listenOutsideZone } from '../shared/view-zone';
 import { ControlsHider } from '../video-module/video-player-vantel/controls-hider';
 import { EventList } from '../video-module/video-player-vantel/event-list';
 import { sameMediaAddress } from '../video-module/video-player-vantel/media-address';
+import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory';
 import { VideoPlayerArrival, readVideoPlayerArrival } from './video-player-arrival';
 import { VideoPlayerPlayback } from './video-player-playback';
 import { VideoPlayerTimeline } from './video-player-timeline';
@@ -37,7 +37,7 @@ export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly mediaFactory = inject(SCREEN_MEDIA_FACTORY);
+  private readonly mediaFactory = inject(MEDIA_FACTORY);
   private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refresh());
 
   @ViewChild('video') private videoRef?: ElementRef<HTMLVideoElement>;
