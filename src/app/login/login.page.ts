@@ -1,8 +1,5 @@
 import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ViewWillEnter } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -18,6 +15,7 @@ import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
 import { FirstScreen } from '../first-screen';
 import { BusyOverlay } from '../shared/busy-overlay';
+import { lazyController } from '../shared/lazy-controller';
 import { LANGUAGE_KEY, LanguageOption, applyPickedLanguage, languageOptions, storedLanguage } from '../shared/languages';
 import { asObject, asText } from '../../beans/reply-values';
 import { StoredLogin } from '../shared/stored-login';
@@ -35,12 +33,13 @@ import { facebookRegistrationParams } from './facebook-profile';
 export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toasts = new ScreenToasts(inject(ToastController));
+  // The screen's overlays load when one is first shown, so that the first screen does without their code.
+  private readonly alertCtrl = lazyController(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  private readonly toasts = new ScreenToasts(lazyController(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController)));
   private readonly store = inject(DeviceStore);
   private readonly storedLogin = inject(StoredLogin);
   private readonly facebook = inject(FacebookLogin);
-  private readonly overlay = new BusyOverlay(inject(LoadingController));
+  private readonly overlay = new BusyOverlay(lazyController(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController)));
   private readonly injector = inject(Injector);
   /** Other screens load ahead only once this one shows its form or has handed over. */
   private readonly firstScreenShown = inject(FirstScreen).hold();

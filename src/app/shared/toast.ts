@@ -1,13 +1,13 @@
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
 
 /** A short message at the bottom of the screen; nothing waits for it. */
-export function showToast(toasts: ToastController, message: string, duration = 2000): void {
+export function showToast(toasts: Pick<ToastController, 'create'>, message: string, duration = 2000): void {
   present(toasts, { message, duration, position: 'bottom' }, () => undefined);
 }
 
-function present(toasts: ToastController, options: ToastOptions, created: (toast: { dismiss(): Promise<boolean> }) => void): void {
+function present(toasts: Pick<ToastController, 'create'>, options: ToastOptions, created: (toast: { dismiss(): Promise<boolean> }) => void): void {
   toasts
     .create(options)
     .then((toast) => {
@@ -26,7 +26,7 @@ export class ScreenToasts {
   private shown = true;
 
   constructor(
-    private readonly toasts: ToastController,
+    private readonly toasts: Pick<ToastController, 'create'>,
     private readonly duration = 2000,
   ) {}
 
