@@ -7,6 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoginData } from '../../beans/login-data';
 import { environment } from '../../environments/environment';
 import { AppModule } from '../app.module';
+import { FakeScheduler } from '../../platform/scheduler/scheduler.fake';
+import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { FakeNav, FakeOverlays, FakeServer, keyTranslate, settle } from '../review/screen-fakes';
 import { Subject } from 'rxjs';
 import { SessionsPage } from './sessions.page';
@@ -28,10 +30,12 @@ function setup(user: LoginData | null = USER) {
   const alerts = new FakeOverlays();
   const toasts = new FakeOverlays();
   const loadings = new FakeOverlays();
+  const scheduler = new FakeScheduler();
   AppModule.loginData = user;
   TestBed.configureTestingModule({
     providers: [
       { provide: TranslateService, useValue: keyTranslate },
+      { provide: Scheduler, useValue: scheduler },
       { provide: NavController, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },
@@ -41,7 +45,7 @@ function setup(user: LoginData | null = USER) {
   const page = TestBed.runInInjectionContext(() => new SessionsPage());
   const closed: number[] = [];
   page.slidingList = { closeSlidingItems: async () => closed.push(1) } as never;
-  return { server, nav, alerts, toasts, loadings, page, closed };
+  return { server, nav, alerts, toasts, loadings, scheduler, page, closed };
 }
 
 async function listed() {
@@ -73,7 +77,24 @@ describe('SessionsPage reused rows', () => {
 });
 
 describe('SessionsPage list', () => {
-  afterEach(() => (AppModule.loginData = null));
+  afterEach(() => {
+    AppModule.loginData = null;
+    vi.restoreAllMocks();
+  });
+
+  it('makes only the rows in sight for the first list, and rows ahead for scrolling once those are drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const s = await listed();
+    const buffer = () => (s.page as unknown as { buffer: { min: number; max: number } }).buffer;
+    expect(buffer()).toEqual({ min: 0, max: 0 });
+
+    frames.shift()!(0);
+    expect(buffer()).toEqual({ min: 0, max: 0 });
+    s.scheduler.advance(0);
+    expect(buffer().min).toBeGreaterThan(0);
+    expect(buffer().max).toBeGreaterThanOrEqual(buffer().min);
+  });
 
   it('without a user goes to login and asks for nothing', () => {
     const s = setup(null);

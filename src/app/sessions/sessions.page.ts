@@ -8,6 +8,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { SessionsService } from '../../services/sessions.service';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
@@ -17,6 +18,9 @@ import { BusyOverlay } from '../shared/busy-overlay';
 import { ScreenToasts } from '../shared/toast';
 import { filterSessions } from './mode-filter';
 import { SessionRow, applyName, prepareSessionRow } from './session-row';
+
+const NO_BUFFER = { min: 0, max: 0 };
+const SCROLL_BUFFER = { min: 200, max: 400 };
 
 @Component({
   selector: 'app-sessions',
@@ -30,6 +34,7 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
   private readonly alertCtrl = inject(AlertController);
   private readonly toasts = new ScreenToasts(inject(ToastController), 3000);
   private readonly overlay = new BusyOverlay(inject(LoadingController));
+  private readonly scheduler = inject(Scheduler);
 
   @ViewChild('slidingList') slidingList?: IonList;
   @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'renderedRangeStream'>;
@@ -37,6 +42,11 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
 
   /** Every row has this height, so that the virtual list places rows without measuring them. */
   protected readonly rowHeight = 84;
+  /**
+   * Rows made beyond the list's edges, in pixels, ready for scrolling: none while the first rows are
+   * made, so that those show sooner; then a few screens' worth.
+   */
+  protected buffer = NO_BUFFER;
 
   sessionsAll: SessionRow[] = [];
   sessionsDisplay: SessionRow[] = [];
@@ -47,6 +57,8 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
   removeToSessions: SessionRow[] = [];
   /** Looked up once per list, not once per row and check. */
   protected durationLabel = '';
+  protected renameLabel = '';
+  protected deleteLabel = '';
 
   get isLoading(): boolean {
     return this.overlay.busy;
@@ -110,14 +122,23 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
         return;
       }
       this.durationLabel = this.translate.instant('SESSIONS_DURATION');
+      this.renameLabel = this.translate.instant('SESSIONS_CHANGE_NAME_TITLE');
+      this.deleteLabel = this.translate.instant('DELETE');
       const username = AppModule.loginData?.username ?? '';
       const sessions = replyArray(replyObject(reply)?.['sessions']).filter((s) => replyObject(s) !== null) as SessionRow[];
       for (const session of sessions) prepareSessionRow(session, username);
       this.sessionsAll = sessions;
       this.sessionsDisplay = sessions;
+      this.bufferOncePainted();
     } finally {
       void this.dismissLoading();
     }
+  }
+
+  /** The buffer rows are made in the task after the frame that shows the first ones. */
+  private bufferOncePainted(): void {
+    if (this.buffer === SCROLL_BUFFER) return;
+    requestAnimationFrame(() => this.scheduler.setTimeout(() => (this.buffer = SCROLL_BUFFER), 0));
   }
 
   allSessions(): void {
