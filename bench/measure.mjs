@@ -57,8 +57,9 @@ function watchForPaint(done) {
 const call = (fn, ...args) => `(${fn})(${args.map(String).join(',')})`;
 
 /**
- * Taps `selector` with a real touch and gives the milliseconds from the touch (its event time,
- * so a busy page's queueing counts) to the paint that shows `done()` true. `done` runs in the page.
+ * Taps `selector` with a real touch and gives the milliseconds from the finger's lift (the touch's
+ * end, which makes the tap: its event time, so a busy page's queueing counts) to the paint that
+ * shows `done()` true. `done` runs in the page.
  */
 export async function tapToPaint(page, selector, done) {
   const target = page.locator(selector).first();
@@ -68,14 +69,16 @@ export async function tapToPaint(page, selector, done) {
   await page.evaluate(() => {
     const w = window;
     w.__touchAt = undefined;
-    addEventListener('touchstart', (e) => (w.__touchAt = e.timeStamp), { capture: true, once: true, passive: true });
+    addEventListener('touchend', (e) => (w.__touchAt = e.timeStamp), { capture: true, once: true, passive: true });
   });
   await page.evaluate(call(watchForPaint, done));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => window.__paintedAt !== undefined && window.__touchAt !== undefined, null, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  await page
+    .waitForFunction(() => window.__paintedAt !== undefined && window.__touchAt !== undefined, null, { timeout: 20_000, polling: 50 })
+    .catch(async () => {
+      const at = await page.evaluate(() => `${location.pathname}, touch ${window.__touchAt === undefined ? 'not seen' : 'seen'}`);
+      throw new Error(`the tap on ${selector} showed nothing in 20 s (${at})`);
+    });
   return page.evaluate(() => window.__paintedAt - window.__touchAt);
 }
 

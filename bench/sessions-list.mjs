@@ -1,12 +1,13 @@
 // Figures: the sessions list of a player with 500 sessions, served by the demo server, on a phone
-// profile at 4x CPU throttling, every tap a real touch timed from the touch to the paint that
-// shows its result.
+// profile at 4x CPU throttling, every tap a real touch timed from the finger's lift to the paint
+// that shows its result.
 // - Home to sessions list: the tap on the home menu to the first rows painted (at most 250 ms),
 //   against a blank page whose button asks the demo server for the same list and draws 20 rows.
 // - Filter taps: the mode tiles, each tap to the paint of the filtered rows (every tap under
 //   100 ms), against a blank page whose button only toggles a class.
 // App and baseline take turns, in two pages of the same run.
 import { MIN_RUNS, median, ms, phonePage, ratio, slowDown, slowest, tapToPaint } from './measure.mjs';
+import { BLANK_TAP_PAGE, BLANK_TAP_PATH } from './script-taps.mjs';
 
 // What other figures took from this one before it tapped by touch.
 export { median } from './measure.mjs';
@@ -121,6 +122,8 @@ export async function run(ctx) {
       await blank.page.evaluate(() => document.getElementById('list').replaceChildren());
     }
     const inPage = await app.page.locator('app-sessions .session-row').count();
+    // The loading overlay is on its way out; while it is in the page it takes the taps.
+    await app.page.locator('ion-loading').waitFor({ state: 'detached' });
 
     const taps = [];
     const blankTaps = [];
@@ -148,4 +151,4 @@ export async function run(ctx) {
 }
 
 /** In-memory pages this figure needs from the bench server. */
-export const pages = { [BLANK_LIST_PATH]: BLANK_LIST_PAGE };
+export const pages = { [BLANK_LIST_PATH]: BLANK_LIST_PAGE, [BLANK_TAP_PATH]: BLANK_TAP_PAGE };
