@@ -121,7 +121,6 @@ export async function run(ctx) {
       openBlank.push(await tapToPaint(blank.page, '#open-list', firstRowsShown('#list .row')));
       await blank.page.evaluate(() => document.getElementById('list').replaceChildren());
     }
-    const inPage = await app.page.locator('app-sessions .session-row').count();
     // The loading overlay is on its way out; while it is in the page it takes the taps.
     await app.page.locator('ion-loading').waitFor({ state: 'detached' });
 
@@ -137,6 +136,7 @@ export async function run(ctx) {
       }
     }
 
+    const inPage = await app.page.locator('app-sessions .session-row').count();
     const openVerdict = median(open) <= OPEN_LIMIT_MS ? `within ${OPEN_LIMIT_MS} ms` : `OVER ${OPEN_LIMIT_MS} ms`;
     const worst = slowest(taps);
     const tapVerdict = worst < TAP_LIMIT_MS ? `every tap under ${TAP_LIMIT_MS} ms` : `SLOWEST TAP OVER ${TAP_LIMIT_MS} ms`;

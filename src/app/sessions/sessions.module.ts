@@ -9,7 +9,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -18,13 +17,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { translateChildConfig } from '../translate-loader';
 import { SessionsPageRoutingModule } from './sessions-routing.module';
 import { SessionsPage } from './sessions.page';
-
-addIcons({ 'create-outline': createOutline, 'trash-outline': trashOutline });
 
 @NgModule({
   imports: [
@@ -43,7 +38,6 @@ addIcons({ 'create-outline': createOutline, 'trash-outline': trashOutline });
     IonItem,
     IonItemOptions,
     IonItemOption,
-    IonIcon,
     IonCheckbox,
     IonFooter,
     SessionsPageRoutingModule,

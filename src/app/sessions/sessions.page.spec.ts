@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -36,6 +37,7 @@ function setup(user: LoginData | null = USER) {
     providers: [
       { provide: TranslateService, useValue: keyTranslate },
       { provide: Scheduler, useValue: scheduler },
+      { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       { provide: NavController, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },
@@ -82,11 +84,20 @@ describe('SessionsPage list', () => {
     vi.restoreAllMocks();
   });
 
-  it('makes only the rows in sight for the first list, and rows ahead for scrolling once those are drawn', async () => {
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('makes only the rows in sight until the page has come in (%s the list) and they are drawn, then rows ahead for scrolling', async (_when, enteredFirst) => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const s = await listed();
+    const s = setup();
+    s.page.ngOnInit();
+    if (enteredFirst) s.page.ionViewDidEnter();
+    s.server.answer('sessionsGet.php', { result: '1', sessions: sessions() });
+    await settle();
     const buffer = () => (s.page as unknown as { buffer: { min: number; max: number } }).buffer;
+    expect(frames.length).toBe(enteredFirst ? 1 : 0);
+    if (!enteredFirst) s.page.ionViewDidEnter();
     expect(buffer()).toEqual({ min: 0, max: 0 });
 
     frames.shift()!(0);

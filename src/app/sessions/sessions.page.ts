@@ -1,11 +1,11 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonList } from '@ionic/angular/ion-list';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
@@ -28,13 +28,16 @@ const SCROLL_BUFFER = { min: 200, max: 400 };
   styleUrls: ['./sessions.page.scss'],
   standalone: false,
 })
-export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly toasts = new ScreenToasts(inject(ToastController), 3000);
   private readonly overlay = new BusyOverlay(inject(LoadingController));
   private readonly scheduler = inject(Scheduler);
+  private readonly changes = inject(ChangeDetectorRef);
+  /** The page has come in: the kit shows it only once every control in it is ready, rows included. */
+  private entered = false;
 
   @ViewChild('slidingList') slidingList?: IonList;
   @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'renderedRangeStream'>;
@@ -43,8 +46,9 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
   /** Every row has this height, so that the virtual list places rows without measuring them. */
   protected readonly rowHeight = 84;
   /**
-   * Rows made beyond the list's edges, in pixels, ready for scrolling: none while the first rows are
-   * made, so that those show sooner; then a few screens' worth.
+   * Rows made beyond the list's edges, in pixels, ready for scrolling: none until the page has come in
+   * and its first rows are drawn (the kit holds the page back until every row in it is ready), then a
+   * few screens' worth.
    */
   protected buffer = NO_BUFFER;
 
@@ -91,6 +95,11 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
     this.toasts.enter();
   }
 
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.bufferOncePainted();
+  }
+
   /** A reply that comes while the player is elsewhere changes the list but shows no message. */
   ionViewWillLeave(): void {
     this.toasts.leave();
@@ -129,15 +138,17 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
       for (const session of sessions) prepareSessionRow(session, username);
       this.sessionsAll = sessions;
       this.sessionsDisplay = sessions;
+      // Drawn now rather than at the next frame: the page comes in once its rows are ready.
+      this.changes.detectChanges();
       this.bufferOncePainted();
     } finally {
       void this.dismissLoading();
     }
   }
 
-  /** The buffer rows are made in the task after the frame that shows the first ones. */
+  /** The buffer rows are made in the task after the frame that shows the first ones on the page come in. */
   private bufferOncePainted(): void {
-    if (this.buffer === SCROLL_BUFFER) return;
+    if (!this.entered || this.sessionsAll.length === 0 || this.buffer === SCROLL_BUFFER) return;
     requestAnimationFrame(() => this.scheduler.setTimeout(() => (this.buffer = SCROLL_BUFFER), 0));
   }
 
