@@ -33,13 +33,16 @@ export async function slowDown(page, rate = CPU_SLOWDOWN) {
 
 /**
  * Runs in the page: once `done()` holds, notes the time of the next paint (the task after the
- * frame that shows it) in `window.__paintedAt`. `done` is checked at every frame.
+ * frame that shows it) in `window.__paintedAt` and tells the bench. `done` is checked at every frame.
  */
 function watchForPaint(done) {
   const w = window;
   w.__paintedAt = undefined;
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => (w.__paintedAt = performance.now());
+  channel.port1.onmessage = () => {
+    w.__paintedAt = performance.now();
+    w.__benchPainted?.();
+  };
   const check = () => {
     let ok = false;
     try {
@@ -57,6 +60,36 @@ function watchForPaint(done) {
 const call = (fn, ...args) => `(${fn})(${args.map(String).join(',')})`;
 
 /**
+ * The page's word that a watched paint happened. The bench waits for it rather than polling the
+ * page: polling runs the test driver's own scripts in the page, on the main thread being measured.
+ */
+const paintSignals = new WeakMap();
+
+async function paintSignal(page) {
+  let signal = paintSignals.get(page);
+  if (!signal) {
+    signal = { arrive: null };
+    paintSignals.set(page, signal);
+    await page.exposeBinding('__benchPainted', () => {
+      signal.arrive?.();
+      signal.arrive = null;
+    });
+  }
+  return signal;
+}
+
+/** Resolves at the next word of `signal`; rejects with `what` after `ms`. */
+function nextPaint(signal, ms, what) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} showed nothing in ${ms / 1000} s`)), ms);
+    signal.arrive = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+}
+
+/**
  * Taps `selector` with a real touch and gives the milliseconds from the finger's lift (the touch's
  * end, which makes the tap: its event time, so a busy page's queueing counts) to the paint that
  * shows `done()` true. `done` runs in the page.
@@ -71,15 +104,14 @@ export async function tapToPaint(page, selector, done) {
     w.__touchAt = undefined;
     addEventListener('touchend', (e) => (w.__touchAt = e.timeStamp), { capture: true, once: true, passive: true });
   });
+  const signal = await paintSignal(page);
+  const painted = nextPaint(signal, 20_000, `the tap on ${selector}`);
   await page.evaluate(call(watchForPaint, done));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page
-    .waitForFunction(() => window.__paintedAt !== undefined && window.__touchAt !== undefined, null, { timeout: 20_000, polling: 50 })
-    .catch(async () => {
-      const at = await page.evaluate(() => `${location.pathname}, touch ${window.__touchAt === undefined ? 'not seen' : 'seen'}`);
-      throw new Error(`the tap on ${selector} showed nothing in 20 s (${at})`);
-    });
-  return page.evaluate(() => window.__paintedAt - window.__touchAt);
+  await painted;
+  const ms = await page.evaluate(() => window.__paintedAt - window.__touchAt);
+  if (Number.isNaN(ms)) throw new Error(`the tap on ${selector} reached the page as no touch`);
+  return ms;
 }
 
 /**
@@ -95,8 +127,9 @@ export async function loadToPaint(ctx, url, done) {
       document.addEventListener('securitypolicyviolation', (e) => w.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`));
     });
     await page.addInitScript(call(watchForPaint, done));
+    const painted = nextPaint(await paintSignal(page), 60_000, url);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000, polling: 100 });
+    await painted;
     return await page.evaluate(() => ({ ms: window.__paintedAt, violations: window.__cspViolations }));
   } finally {
     await context.close();
