@@ -9,7 +9,7 @@ const IDLE_TIMEOUT_MS = 2000;
 /**
  * Loads every screen module ahead, as the route table asks, but never in the first screen's way:
  * nothing starts before the first screen is on show, and then one module at a time, each in a
- * moment the main thread has nothing else to do, so that a tap or a keystroke always finds it free.
+ * moment the main thread has nothing else to do, so that taps and keystrokes seldom wait on it.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
