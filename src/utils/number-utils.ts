@@ -10,7 +10,10 @@ export class NumberUtils {
     const h = Math.trunc(total / 3600);
     const m = Math.trunc((total % 3600) / 60);
     const s = total % 60;
-    const two = (n: number) => String(n).padStart(2, '0');
     return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
   }
+}
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
 }

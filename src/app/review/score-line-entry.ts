@@ -45,7 +45,11 @@ export function toScoreLineEntry(
   translate: Translate,
 ): ScoreLineEntry | null {
   const pairs: ScorePairs | null = readCompleteScore(replyObject(sequence)?.['completeScore']);
-  if (pairs === null) return null;
+  return pairs === null ? null : scoreLineEntry(pairs, record, videoMap, translate);
+}
+
+/** The entry of a converted match sequence from its score, already read. */
+export function scoreLineEntry(pairs: ScorePairs, record: SequenceData, videoMap: VideoMap, translate: Translate): ScoreLineEntry {
   const entry = Object.assign(new ScoreLineEntry(), pairs);
   const last = record.tags.length > 0 ? record.tags[record.tags.length - 1] : undefined;
   const type = last ? getTypeBallEnd(last.typeBallEnd, translate) : undefined;

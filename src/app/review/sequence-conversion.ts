@@ -2,7 +2,7 @@ import { SequenceData } from '../../beans/sequence-data';
 import { SequenceTag } from '../../beans/sequence-tag';
 import { VideoMap } from '../../beans/video-map';
 import { environment } from '../../environments/environment';
-import { readCompleteScore, scoreLines } from './complete-score';
+import { ScorePairs, readCompleteScore, scoreLines } from './complete-score';
 import { codeId, replyArray, replyNumber, replyObject } from './reply-values';
 
 // Values the screens never interpret: stored as the server sent them.
@@ -22,12 +22,14 @@ const CARRIED_SEQUENCE_FIELDS = [
 /**
  * Fills `record` from one reply sequence and links it behind `previous`.
  * A negative start counts as 0, here as in the player, so offsets agree with it.
+ * A caller that has read the sequence's score already passes it in.
  */
 export function fillSequenceData(
   sequence: unknown,
   record: SequenceData,
   previous: SequenceData | null,
   defaultThumbnail: string = environment.DEFAULT_THUMBNAIL_URL,
+  score?: ScorePairs | null,
 ): void {
   const raw = replyObject(sequence) ?? {};
   record.id = replyNumber(raw['id']) ?? 0;
@@ -40,7 +42,7 @@ export function fillSequenceData(
   record.isBreakPoint = raw['isBreakPoint'] === true;
   carry(raw, record, CARRIED_SEQUENCE_FIELDS);
 
-  const pairs = readCompleteScore(raw['completeScore']);
+  const pairs = score !== undefined ? score : readCompleteScore(raw['completeScore']);
   if (pairs) Object.assign(record, scoreLines(pairs));
 
   const picture = raw['urlBackground'];

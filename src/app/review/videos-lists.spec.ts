@@ -46,6 +46,33 @@ describe('buildVideosLists, training', () => {
     expect(records[2]).toMatchObject({ orderVideo: 2, thumbnail: 'default.svg', typeSequence: 0 });
   });
 
+  it('gives each record every other field of its sequence, as a match record of it has them', () => {
+    const full = {
+      ...training[0],
+      idPlayerWinner: 2,
+      idTypeSequence: 5,
+      idSession: 'S9',
+      isBreakPoint: true,
+      urlBackground: 'pic.jpg',
+      scoreReceiver: '30',
+      scoreServer: '15',
+      serverSide: 'B',
+      timestampStart: '2024-05-01 10:00:00',
+      set1Player1: 6,
+      set2Player1: 2,
+      set3Player1: 1,
+      set1Player2: 4,
+      set2Player2: 6,
+      set3Player2: 3,
+    };
+    const perTag = new Set(['id', 'tags', 'timeStart', 'timeEnd', 'scoreLine1', 'previousSequence', 'nextSequence', 'offset']);
+    const shared = (record: SequenceData) => Object.fromEntries(Object.entries(record).filter(([field]) => !perTag.has(field)));
+    const [point] = lists([full]).records;
+    const records = lists([full], 'TRAINING').records;
+    expect(shared(point)).toMatchObject({ idPlayerWinner: 2, idSessionOvlan: 'S9', thumbnail: 'pic.jpg', set3Player2: 3, scoreLine2: '0 0 | 0' });
+    for (const record of records) expect(shared(record)).toEqual(shared(point));
+  });
+
   it('dates each entry at its own tag on the session timeline, typed by that tag', () => {
     const english_ = lists(training, 'TRAINING').records.map((r) => [entryOf(r)?.time, entryOf(r)?.type]);
     expect(english_).toEqual([['0:05', 'INSIDE'], ['0:06', 'NET'], ['0:25', 'OUTSIDE'], ['0:41', 'INSIDE']]);

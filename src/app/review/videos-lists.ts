@@ -1,11 +1,12 @@
 import { SequenceData } from '../../beans/sequence-data';
+import { SequenceTag } from '../../beans/sequence-tag';
 import { VideoData } from '../../beans/video-data';
 import { VideoMap } from '../../beans/video-map';
 import { environment } from '../../environments/environment';
 import { NumberUtils } from '../../utils/number-utils';
 import { ScorePairs, readCompleteScore } from './complete-score';
 import { replyArray, replyObject } from './reply-values';
-import { ScoreLineEntry, Translate, getTypeBallEnd, toScoreLineEntry } from './score-line-entry';
+import { ScoreLineEntry, Translate, getTypeBallEnd, scoreLineEntry } from './score-line-entry';
 import { fillSequenceData, isPlayable, linkBehind } from './sequence-conversion';
 import { getVideosFromResponse } from './video-map-conversion';
 
@@ -31,9 +32,9 @@ export function entryOf(record: SequenceData): ScoreLineEntry | undefined {
 }
 
 /** Sets completed at the record (A's plus B's), or null when the score does not say. */
-export function setBucketKey(entry: ScoreLineEntry | undefined): number | null {
-  if (!entry || !/^\d+$/.test(entry.setA) || !/^\d+$/.test(entry.setB)) return null;
-  const key = Number(entry.setA) + Number(entry.setB);
+export function setBucketKey(score: Pick<ScorePairs, 'setA' | 'setB'> | undefined): number | null {
+  if (!score || !/^\d+$/.test(score.setA) || !/^\d+$/.test(score.setB)) return null;
+  const key = Number(score.setA) + Number(score.setB);
   return key < SET_KEY_LIMIT ? key : null;
 }
 
@@ -51,28 +52,33 @@ export function buildVideosLists(
 ): VideosLists {
   const videoMap = getVideosFromResponse(reply);
   const records: SequenceData[] = [];
+  // A set's records join its bucket, also when its key comes back after another set's.
+  const buckets: (SequenceData[] | undefined)[] = [];
   const cached = memo(translate);
-  const add = (record: SequenceData) => {
+  const add = (record: SequenceData, key: number | null) => {
     linkBehind(record, records.length > 0 ? records[records.length - 1] : null);
     records.push(record);
+    if (key !== null) (buckets[key] ??= []).push(record);
   };
   if (mode === 'PLAY' || mode === 'TRAINING') {
     for (const sequence of replyArray(replyObject(reply)?.['sequences'])) {
       const pairs = isPlayable(sequence, videoMap) ? readCompleteScore(replyObject(sequence)?.['completeScore']) : null;
       if (pairs === null) continue;
+      // All records of a sequence share its score, and so its bucket.
+      const key = setBucketKey(pairs);
       const base = new SequenceData();
-      fillSequenceData(sequence, base, null, defaultThumbnail);
+      fillSequenceData(sequence, base, null, defaultThumbnail, pairs);
       // The map holds only videos with a playable file.
       const video = videoMap[String(base.orderVideo)];
       if (mode === 'PLAY') {
-        base.scoreLine1 = [toScoreLineEntry(sequence, base, videoMap, cached) as ScoreLineEntry];
-        add(base);
+        base.scoreLine1 = [scoreLineEntry(pairs, base, videoMap, cached)];
+        add(base, key);
       } else {
-        for (const record of trainingRecords(pairs, base, video, cached)) add(record);
+        for (const record of trainingRecords(pairs, base, video, cached)) add(record, key);
       }
     }
   }
-  return { videoMap, records, buckets: bucketsOf(records) };
+  return { videoMap, records, buckets: Array.from(buckets) };
 }
 
 /**
@@ -86,12 +92,7 @@ function trainingRecords(pairs: ScorePairs, base: SequenceData, video: VideoData
     const timeStart = Math.max(0, tag.time - TRAINING_HALF_WINDOW_MS);
     const timeEnd = Math.min(tag.time + TRAINING_HALF_WINDOW_MS, lengthMs);
     if (tag.time > lengthMs || !(timeStart < timeEnd)) continue;
-    // Copied onto a fresh record, the quickest copy once the build lowers object spread; a training has thousands.
-    const record = Object.assign(new SequenceData(), base);
-    record.id = tag.id;
-    record.tags = [tag];
-    record.timeStart = timeStart;
-    record.timeEnd = timeEnd;
+    const record = trainingRecord(base, tag, timeStart, timeEnd);
     const entry = Object.assign(new ScoreLineEntry(), pairs);
     const type = getTypeBallEnd(tag.typeBallEnd, translate);
     if (type !== undefined) entry.type = type;
@@ -102,15 +103,34 @@ function trainingRecords(pairs: ScorePairs, base: SequenceData, video: VideoData
   return records;
 }
 
-/** A record whose key comes back joins its set's bucket again. */
-function bucketsOf(records: SequenceData[]): (SequenceData[] | undefined)[] {
-  const buckets: (SequenceData[] | undefined)[] = [];
-  for (const record of records) {
-    const key = setBucketKey(entryOf(record));
-    if (key === null) continue;
-    (buckets[key] ??= []).push(record);
-  }
-  return Array.from(buckets);
+/**
+ * The record of one tag: its own key, tag and window, and its sequence's other fields. Copied field by field:
+ * a training has thousands of records, and a generic copy of each costs several times as much.
+ */
+function trainingRecord(base: SequenceData, tag: SequenceTag, timeStart: number, timeEnd: number): SequenceData {
+  const record = new SequenceData();
+  record.id = tag.id;
+  record.tags = [tag];
+  record.timeStart = timeStart;
+  record.timeEnd = timeEnd;
+  record.idPlayerWinner = base.idPlayerWinner;
+  record.typeSequence = base.typeSequence;
+  record.idSessionOvlan = base.idSessionOvlan;
+  record.orderVideo = base.orderVideo;
+  record.isBreakPoint = base.isBreakPoint;
+  record.scoreReceiver = base.scoreReceiver;
+  record.scoreServer = base.scoreServer;
+  record.serverSide = base.serverSide;
+  record.timestampStart = base.timestampStart;
+  record.set1Player1 = base.set1Player1;
+  record.set2Player1 = base.set2Player1;
+  record.set3Player1 = base.set3Player1;
+  record.set1Player2 = base.set1Player2;
+  record.set2Player2 = base.set2Player2;
+  record.set3Player2 = base.set3Player2;
+  record.thumbnail = base.thumbnail;
+  record.scoreLine2 = base.scoreLine2;
+  return record;
 }
 
 /** The ball-end texts are three: each is looked up once per reply, not once per record. */
