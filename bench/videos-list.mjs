@@ -4,7 +4,7 @@
 // share of the latter is that time less the wait for the reply (its resource timing from request to response end).
 // The baseline is the same tap on a blank page whose button only toggles a class. Both the tap's next frame and
 // the app's share of the reload should stay under 100 ms.
-import { BLANK_TAP_PATH } from './sessions-list.mjs';
+import { BLANK_TAP_PAGE, BLANK_TAP_PATH } from './sessions-list.mjs';
 
 const EXCHANGES = 500;
 const TAGS = 6;
@@ -132,3 +132,6 @@ export async function run(ctx) {
     await context.close();
   }
 }
+
+/** In-memory pages this figure needs from the bench server: it also runs alone (BENCH_FIGURES=videos-list). */
+export const pages = { [BLANK_TAP_PATH]: BLANK_TAP_PAGE };
