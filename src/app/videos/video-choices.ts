@@ -62,9 +62,13 @@ const POINTS_CODES: Record<PointsChoice, SequenceFilterCode[]> = {
   doubleFault: [C.Match, C.Serve, C.DoubleFault],
 };
 
-/** The codes the active tab's choice asks the video server for; the set, the band and the other stroke choices are judged on the phone. */
-export function filterCodes(choices: VideoChoices, training: boolean): SequenceFilterCode[] {
-  switch (choices.tab) {
+/**
+ * The codes the active tab's choice asks the video server for; the set, the band and the other stroke choices are
+ * judged on the phone. The update of a tab that is not active asks for no code.
+ */
+export function filterCodes(choices: VideoChoices, training: boolean, tab: Tab = choices.tab): SequenceFilterCode[] {
+  if (tab !== choices.tab) return [];
+  switch (tab) {
     case 'points':
       return POINTS_CODES[choices.points];
     case 'events':
@@ -79,8 +83,8 @@ export function filterCodes(choices: VideoChoices, training: boolean): SequenceF
 }
 
 /** The codes joined by ",", without spaces; no code gives the empty text. */
-export function filterText(choices: VideoChoices, training: boolean): string {
-  return filterCodes(choices, training).join(',');
+export function filterText(choices: VideoChoices, training: boolean, tab: Tab = choices.tab): string {
+  return filterCodes(choices, training, tab).join(',');
 }
 
 /** The flags of every group by name (the set's index is `set` of the choices): the template marks a button active by its flag. */
@@ -100,54 +104,76 @@ export function choiceFlags(choices: VideoChoices): ChoiceFlags {
   };
 }
 
-/** A button of a choice row: the member it chooses, its text's key, and whether only a match ("PLAY") shows it. */
-export interface ChoiceButton<M extends string = string> {
+/** The screen's updates, one per tab: each composes the filter text of its tab and asks for the sequences. */
+export type TabUpdate = 'UpdatePoints' | 'UpdateEvent' | 'UpdateFilters';
+
+export const TAB_UPDATE: Readonly<Record<Tab, TabUpdate>> = {
+  points: 'UpdatePoints',
+  events: 'UpdateEvent',
+  filter: 'UpdateFilters',
+};
+
+/**
+ * A button of a choice row: the member it chooses, the screen's handler that chooses it, its text's key, and
+ * whether only a match ("PLAY") shows it.
+ */
+export interface ChoiceButton<M extends string = string, H extends string = string> {
   readonly member: M;
+  readonly handler: H;
   readonly key: string;
   readonly playOnly?: boolean;
 }
 
-export const TAB_BUTTONS: readonly (ChoiceButton<Tab> & { notInTraining?: boolean })[] = [
-  { member: 'points', key: 'POINTS', notInTraining: true },
-  { member: 'events', key: 'EVENTS' },
-  { member: 'filter', key: 'FILTER' },
-];
+export const TAB_BUTTONS = [
+  { member: 'points', handler: 'showPoints', key: 'POINTS', notInTraining: true },
+  { member: 'events', handler: 'showEvents', key: 'EVENTS' },
+  { member: 'filter', handler: 'showFilter', key: 'FILTER' },
+] as const satisfies readonly (ChoiceButton<Tab> & { notInTraining?: boolean })[];
 
-export const POINTS_BUTTONS: readonly ChoiceButton<PointsChoice>[] = [
-  { member: 'all', key: 'BTN_ALL' },
-  { member: 'win', key: 'WIN' },
-  { member: 'lose', key: 'LOSE' },
-  { member: 'aces', key: 'ACES' },
-  { member: 'doubleFault', key: 'DOUBLE_FAULT' },
-];
+export const POINTS_BUTTONS = [
+  { member: 'all', handler: 'showAll', key: 'BTN_ALL' },
+  { member: 'win', handler: 'showWin', key: 'WIN' },
+  { member: 'lose', handler: 'showLose', key: 'LOSE' },
+  { member: 'aces', handler: 'showAces', key: 'ACES' },
+  { member: 'doubleFault', handler: 'showDoubleFault', key: 'DOUBLE_FAULT' },
+] as const satisfies readonly ChoiceButton<PointsChoice>[];
 
-export const EVENTS_BUTTONS: readonly ChoiceButton<EventsChoice>[] = [
-  { member: 'right', key: 'RIGHT' },
-  { member: 'reves', key: 'REVES' },
-  { member: 'saque', key: 'SAQUE' },
-  { member: 'volea', key: 'VOLEA' },
-  { member: 'resto', key: 'RESTO', playOnly: true },
-  { member: 'breakPoints', key: 'BREAK_POINTS', playOnly: true },
-];
+export const EVENTS_BUTTONS = [
+  { member: 'right', handler: 'showRight', key: 'RIGHT' },
+  { member: 'reves', handler: 'showReves', key: 'REVES' },
+  { member: 'saque', handler: 'showSaque', key: 'SAQUE' },
+  { member: 'volea', handler: 'showVolea', key: 'VOLEA' },
+  { member: 'resto', handler: 'showResto', key: 'RESTO', playOnly: true },
+  { member: 'breakPoints', handler: 'showBreakPoints', key: 'BREAK_POINTS', playOnly: true },
+] as const satisfies readonly ChoiceButton<EventsChoice>[];
 
-export const FILTER_BUTTONS: readonly ChoiceButton<FilterChoice>[] = [
-  { member: 'cruzadoReves', key: 'CRUZADO_REVES' },
-  { member: 'paraleloDerecha', key: 'PARALELO_DERECHA' },
-  { member: 'paraleloReves', key: 'PARALELO_REVES' },
-  { member: 'invertido', key: 'INVERTIDO' },
-  { member: 'velocidadesDeSaque', key: 'VELOCIDADES_DE_SAQUE' },
-  { member: 'velocidadesDeDerecha', key: 'VELOCIDADES_DE_DERECHA' },
-  { member: 'velocidadesDeReves', key: 'VELOCIDADES_DE_REVES' },
-  { member: 'globo', key: 'GLOBO', playOnly: true },
-  { member: 'dejada', key: 'DEJADA', playOnly: true },
-];
+export const FILTER_BUTTONS = [
+  { member: 'cruzadoReves', handler: 'showCruzadoReves', key: 'CRUZADO_REVES' },
+  { member: 'paraleloDerecha', handler: 'showParaleloDerecha', key: 'PARALELO_DERECHA' },
+  { member: 'paraleloReves', handler: 'showParaleloReves', key: 'PARALELO_REVES' },
+  { member: 'invertido', handler: 'showInvertido', key: 'INVERTIDO' },
+  { member: 'velocidadesDeSaque', handler: 'showVelocidadesDeSaque', key: 'VELOCIDADES_DE_SAQUE' },
+  // The handler's established name lacks the "De" of its flag's.
+  { member: 'velocidadesDeDerecha', handler: 'showVelocidadesDerecha', key: 'VELOCIDADES_DE_DERECHA' },
+  { member: 'velocidadesDeReves', handler: 'showVelocidadesDeReves', key: 'VELOCIDADES_DE_REVES' },
+  { member: 'globo', handler: 'showGlobo', key: 'GLOBO', playOnly: true },
+  { member: 'dejada', handler: 'showDejada', key: 'DEJADA', playOnly: true },
+] as const satisfies readonly ChoiceButton<FilterChoice>[];
 
 /** Fixed texts, the same in both languages. */
-export const BAND_BUTTONS: readonly { member: SpeedBand; text: string }[] = [
-  { member: 'rango1', text: 'Menos 80km/h' },
-  { member: 'rango2', text: 'Entre 80km/h y 125km/h' },
-  { member: 'rango3', text: 'Mas de 125km/h' },
-];
+export const BAND_BUTTONS = [
+  { member: 'rango1', handler: 'showVelocidadRango1', text: 'Menos 80km/h' },
+  { member: 'rango2', handler: 'showVelocidadRango2', text: 'Entre 80km/h y 125km/h' },
+  { member: 'rango3', handler: 'showVelocidadRango3', text: 'Mas de 125km/h' },
+] as const satisfies readonly { member: SpeedBand; handler: string; text: string }[];
+
+/** The name of every choice handler of the screen, each taking no argument. */
+export type ChoiceHandler =
+  | (typeof TAB_BUTTONS)[number]['handler']
+  | (typeof POINTS_BUTTONS)[number]['handler']
+  | (typeof EVENTS_BUTTONS)[number]['handler']
+  | (typeof FILTER_BUTTONS)[number]['handler']
+  | (typeof BAND_BUTTONS)[number]['handler'];
 
 const SPEED_CHOICES: ReadonlySet<FilterChoice> = new Set(['velocidadesDeSaque', 'velocidadesDeDerecha', 'velocidadesDeReves']);
 
@@ -157,7 +183,7 @@ export function showsBands(choices: VideoChoices): boolean {
 }
 
 /** The buttons of a row that a session of this mode shows. */
-export function shownButtons<M extends string>(buttons: readonly ChoiceButton<M>[], mode: string | undefined): ChoiceButton<M>[] {
+export function shownButtons<B extends ChoiceButton>(buttons: readonly B[], mode: string | undefined): B[] {
   return buttons.filter((b) => !b.playOnly || mode === 'PLAY');
 }
 

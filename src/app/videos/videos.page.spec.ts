@@ -67,6 +67,94 @@ describe('VideosPage entry', () => {
   });
 });
 
+describe('VideosPage choice handlers', () => {
+  afterEach(() => (AppModule.loginData = null));
+
+  type Page = VideosPage & Record<string, unknown>;
+  // Each group's flags with the handlers that set them, in the same order.
+  const GROUPS: [flags: string[], handlers: string[]][] = [
+    [['activePoints', 'activeEvents', 'activeFilter'], ['showPoints', 'showEvents', 'showFilter']],
+    [['all', 'win', 'lose', 'aces', 'doubleFault'], ['showAll', 'showWin', 'showLose', 'showAces', 'showDoubleFault']],
+    [
+      ['right', 'reves', 'saque', 'volea', 'resto', 'breakPoints'],
+      ['showRight', 'showReves', 'showSaque', 'showVolea', 'showResto', 'showBreakPoints'],
+    ],
+    [
+      ['cruzadoReves', 'paraleloDerecha', 'paraleloReves', 'invertido', 'velocidadesDeSaque', 'velocidadesDeDerecha', 'velocidadesDeReves', 'globo', 'dejada'],
+      ['showCruzadoReves', 'showParaleloDerecha', 'showParaleloReves', 'showInvertido', 'showVelocidadesDeSaque', 'showVelocidadesDerecha', 'showVelocidadesDeReves', 'showGlobo', 'showDejada'],
+    ],
+    [['rango1', 'rango2', 'rango3'], ['showVelocidadRango1', 'showVelocidadRango2', 'showVelocidadRango3']],
+  ];
+  const OPENS: Record<string, string> = { UpdatePoints: 'showPoints', UpdateEvent: 'showEvents', UpdateFilters: 'showFilter' };
+
+  it.each([
+    // [handler, the update its button runs, text in a match, text in a training]
+    ['showPoints', 'UpdatePoints', '1', '1'],
+    ['showEvents', 'UpdateEvent', '1,4', ''],
+    ['showFilter', 'UpdateFilters', '1', '2'],
+    ['showAll', 'UpdatePoints', '1', '1'],
+    ['showWin', 'UpdatePoints', '1,27', '1,27'],
+    ['showLose', 'UpdatePoints', '1,28', '1,28'],
+    ['showAces', 'UpdatePoints', '1,3,7', '1,3,7'],
+    ['showDoubleFault', 'UpdatePoints', '1,3,8', '1,3,8'],
+    ['showRight', 'UpdateEvent', '1,4', ''],
+    ['showReves', 'UpdateEvent', '1,4', ''],
+    ['showSaque', 'UpdateEvent', '1,3', ''],
+    ['showVolea', 'UpdateEvent', '1,4', ''],
+    ['showResto', 'UpdateEvent', '1,4', ''],
+    ['showBreakPoints', 'UpdateEvent', '1,4', ''],
+    ['showCruzadoReves', 'UpdateFilters', '1', '2'],
+    ['showParaleloDerecha', 'UpdateFilters', '1', '2'],
+    ['showParaleloReves', 'UpdateFilters', '1', '2'],
+    ['showInvertido', 'UpdateFilters', '1', '2'],
+    ['showVelocidadesDeSaque', 'UpdateFilters', '1,3', '2'],
+    ['showVelocidadesDerecha', 'UpdateFilters', '1', '2'],
+    ['showVelocidadesDeReves', 'UpdateFilters', '1', '2'],
+    ['showGlobo', 'UpdateFilters', '1,4', '2'],
+    ['showDejada', 'UpdateFilters', '1,4', '2'],
+    ['showVelocidadRango1', 'UpdateFilters', '1', '2'],
+    ['showVelocidadRango2', 'UpdateFilters', '1', '2'],
+    ['showVelocidadRango3', 'UpdateFilters', '1', '2'],
+  ].flatMap(([handler, update, match, training]) => [
+    [handler, update, match, 'PLAY'],
+    [handler, update, training, 'TRAINING'],
+  ]))('%s sets its flag alone in its group, and %s then sends %j in a %s session', (handler, update, text, mode) => {
+    const [flags, handlers] = GROUPS.find(([, hs]) => hs.includes(handler))!;
+    const own = handlers.indexOf(handler);
+    const s = setup({ id: '57', mode });
+    const page = s.page as Page;
+    const run = (name: string) => (page[name] as () => void).call(page);
+    run(OPENS[update]);
+    // Another member first, so that clearing it is seen.
+    run(handlers[(own + 1) % handlers.length]);
+    const sent = s.filters().length;
+    run(handler);
+    expect(flags.filter((f) => page[f])).toEqual([flags[own]]);
+    expect(s.filters().length, 'a handler alone sends nothing').toBe(sent);
+    run(update);
+    expect([s.filters().at(-1), page.currentFilters, page.actionInProgress, page.CountFirst]).toEqual([text, text, true, 0]);
+  });
+
+  it('the update of a tab that is not active sends the empty text', () => {
+    const s = setup();
+    s.page.showWin();
+    s.page.UpdateEvent();
+    s.page.UpdateFilters();
+    expect(s.filters()).toEqual(['1', '', '']);
+  });
+
+  it('the set row keeps the last set number under ALL and never reaches the server', () => {
+    const s = setup();
+    s.page.showEvents();
+    s.page.showSet(2);
+    s.page.updateActiveTab();
+    expect([s.page.set, s.page.All, s.page.set_number, s.filters().at(-1)]).toEqual([true, false, 2, '1,4']);
+    s.page.showAllSet();
+    s.page.updateActiveTab();
+    expect([s.page.set, s.page.All, s.page.set_number, s.filters().at(-1)]).toEqual([false, true, 2, '1,4']);
+  });
+});
+
 describe('VideosPage lists', () => {
   afterEach(() => (AppModule.loginData = null));
 
@@ -76,9 +164,11 @@ describe('VideosPage lists', () => {
     expect([shown(s.page), s.page.actionInProgress, s.page.empty]).toEqual([[1, 2, 3], false, false]);
     expect(s.rows().map((r) => r.setLine)).toEqual(['SET 1 - 1 : 0', 'SET 1 - 1 : 0', 'SET 2 - 1 : 0']);
     s.page.showSet(0);
+    s.page.updateActiveTab();
     s.answer(MATCH);
     expect(shown(s.page)).toEqual([1, 2]);
-    s.page.showTab('events');
+    s.page.showEvents();
+    s.page.updateActiveTab();
     expect(s.filters().at(-1)).toBe('1,4');
     s.answer(MATCH);
     expect([shown(s.page), s.page.Event]).toEqual([[1], 'RIGHT']);
@@ -99,20 +189,23 @@ describe('VideosPage lists', () => {
   it('a chosen set with no bucket in the reply lists nothing', () => {
     const s = setup();
     s.page.showSet(4);
+    s.page.updateActiveTab();
     s.answer(MATCH);
     expect([shown(s.page), s.page.empty]).toEqual([[], true]);
   });
 
   it('drops a superseded reply, also one arriving last, and stays busy until the latest is handled', () => {
     const s = setup();
-    s.page.choose('points', 'win');
+    s.page.showWin();
+    s.page.UpdatePoints();
     expect(s.filters()).toEqual(['1', '1,27']);
     s.answer({ ...MATCH, sequences: MATCH.sequences.slice(0, 1) }, 1);
     expect([shown(s.page), s.page.actionInProgress]).toEqual([[1], false]);
     s.answer(MATCH, 0);
     expect(shown(s.page)).toEqual([1]);
 
-    s.page.choose('points', 'lose');
+    s.page.showLose();
+    s.page.UpdatePoints();
     s.answer(MATCH, 0);
     expect([shown(s.page), s.page.actionInProgress]).toEqual([[1], true]);
     s.answer({ ...MATCH, sequences: MATCH.sequences.slice(2) }, 2);
@@ -169,7 +262,8 @@ describe('VideosPage player', () => {
     s.answer(MATCH);
     s.clock.advance(900);
     s.page.procesaPropagar('true,1,');
-    s.page.showTab('events');
+    s.page.showEvents();
+    s.page.UpdateEvent();
     s.answer(MATCH);
     expect([s.page.creaVideo, s.page.creaToolbar]).toEqual([false, true]);
   });

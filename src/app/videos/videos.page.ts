@@ -18,12 +18,12 @@ import { activeRule, matchSequences, matchSource } from './sequence-matching';
 import { SequenceRow, buildRows } from './sequence-rows';
 import {
   BAND_BUTTONS,
-  ChoiceGroup,
   DEFAULT_CHOICES,
   EVENTS_BUTTONS,
   FILTER_BUTTONS,
   POINTS_BUTTONS,
   TAB_BUTTONS,
+  TAB_UPDATE,
   Tab,
   VideoChoices,
   choiceFlags,
@@ -69,7 +69,10 @@ export class VideosPage implements OnInit, OnDestroy {
   /** The player's list: a copy of the selection handed over. */
   sequenceList1: SequenceData[] = [];
   currentFilters = '';
+  /** The choice of each group; the flags below are read from it, so each group has exactly one set. */
   choices: VideoChoices = { ...DEFAULT_CHOICES };
+  /** The last set chosen by its button; ALL keeps it. */
+  set_number?: number;
   readonly playlist = new PlaylistSelection(inject(Scheduler), {
     removePlayer: () => this.removePlayer(),
     showPlayer: (list) => this.showPlayer(list),
@@ -78,7 +81,7 @@ export class VideosPage implements OnInit, OnDestroy {
   protected flags = choiceFlags(this.choices);
   protected rows: SequenceRow[] = [];
   protected setButtons: { index: number; label: string }[] = [];
-  protected tabButtons = TAB_BUTTONS;
+  protected tabButtons: readonly (typeof TAB_BUTTONS)[number][] = TAB_BUTTONS;
   protected readonly pointsButtons = POINTS_BUTTONS;
   protected eventsButtons = shownButtons(EVENTS_BUTTONS, undefined);
   protected filterButtons = shownButtons(FILTER_BUTTONS, undefined);
@@ -104,12 +107,14 @@ export class VideosPage implements OnInit, OnDestroy {
     this.eventsButtons = shownButtons(EVENTS_BUTTONS, this.mode);
     this.filterButtons = shownButtons(FILTER_BUTTONS, this.mode);
     if (this.isTraining) {
-      this.tabButtons = TAB_BUTTONS.filter((b) => !b.notInTraining);
+      this.tabButtons = TAB_BUTTONS.filter((b) => !('notInTraining' in b));
       this.rowHeight = 84;
-      this.choices.tab = 'events';
-      this.choices.events = 'right';
+      this.showEvents();
+      this.showRight();
+      this.UpdateEvent();
+    } else {
+      this.UpdatePoints();
     }
-    this.update();
   }
 
   ngOnDestroy(): void {
@@ -121,33 +126,93 @@ export class VideosPage implements OnInit, OnDestroy {
     return showsBands(this.choices);
   }
 
-  showTab(tab: Tab): void {
-    this.choices.tab = tab;
-    this.update();
+  // The choice handlers: each chooses one member of its group and nothing else. A button runs its handler and
+  // then the update of its tab, so every tap reloads, also on the button already active.
+  showPoints(): void { this.choose('tab', 'points'); }
+  showEvents(): void { this.choose('tab', 'events'); }
+  showFilter(): void { this.choose('tab', 'filter'); }
+  showAllSet(): void { this.choose('set', null); }
+  showSet(index: number): void { this.set_number = index; this.choose('set', index); }
+  showAll(): void { this.choose('points', 'all'); }
+  showWin(): void { this.choose('points', 'win'); }
+  showLose(): void { this.choose('points', 'lose'); }
+  showAces(): void { this.choose('points', 'aces'); }
+  showDoubleFault(): void { this.choose('points', 'doubleFault'); }
+  showRight(): void { this.choose('events', 'right'); }
+  showReves(): void { this.choose('events', 'reves'); }
+  showSaque(): void { this.choose('events', 'saque'); }
+  showVolea(): void { this.choose('events', 'volea'); }
+  showResto(): void { this.choose('events', 'resto'); }
+  showBreakPoints(): void { this.choose('events', 'breakPoints'); }
+  showCruzadoReves(): void { this.choose('filter', 'cruzadoReves'); }
+  showParaleloDerecha(): void { this.choose('filter', 'paraleloDerecha'); }
+  showParaleloReves(): void { this.choose('filter', 'paraleloReves'); }
+  showInvertido(): void { this.choose('filter', 'invertido'); }
+  showVelocidadesDeSaque(): void { this.choose('filter', 'velocidadesDeSaque'); }
+  showVelocidadesDerecha(): void { this.choose('filter', 'velocidadesDeDerecha'); }
+  showVelocidadesDeReves(): void { this.choose('filter', 'velocidadesDeReves'); }
+  showGlobo(): void { this.choose('filter', 'globo'); }
+  showDejada(): void { this.choose('filter', 'dejada'); }
+  showVelocidadRango1(): void { this.choose('band', 'rango1'); }
+  showVelocidadRango2(): void { this.choose('band', 'rango2'); }
+  showVelocidadRango3(): void { this.choose('band', 'rango3'); }
+
+  // The updates, one per tab: the update of a tab that is not active sends the empty text.
+  UpdatePoints(): void { this.reload('points'); }
+  UpdateEvent(): void { this.reload('events'); }
+  UpdateFilters(): void { this.reload('filter'); }
+
+  /** What the set row's buttons run after their handler. */
+  updateActiveTab(): void {
+    this[TAB_UPDATE[this.choices.tab]]();
   }
 
-  showAllSet(): void {
-    this.choices.set = null;
-    this.update();
-  }
+  // The flags of the choices, by group.
+  get activePoints(): boolean { return this.choices.tab === 'points'; }
+  get activeEvents(): boolean { return this.choices.tab === 'events'; }
+  get activeFilter(): boolean { return this.choices.tab === 'filter'; }
+  get All(): boolean { return this.choices.set === null; }
+  get set(): boolean { return this.choices.set !== null; }
+  get all(): boolean { return this.choices.points === 'all'; }
+  get win(): boolean { return this.choices.points === 'win'; }
+  get lose(): boolean { return this.choices.points === 'lose'; }
+  get aces(): boolean { return this.choices.points === 'aces'; }
+  get doubleFault(): boolean { return this.choices.points === 'doubleFault'; }
+  get right(): boolean { return this.choices.events === 'right'; }
+  get reves(): boolean { return this.choices.events === 'reves'; }
+  get saque(): boolean { return this.choices.events === 'saque'; }
+  get volea(): boolean { return this.choices.events === 'volea'; }
+  get resto(): boolean { return this.choices.events === 'resto'; }
+  get breakPoints(): boolean { return this.choices.events === 'breakPoints'; }
+  get cruzadoReves(): boolean { return this.choices.filter === 'cruzadoReves'; }
+  get paraleloDerecha(): boolean { return this.choices.filter === 'paraleloDerecha'; }
+  get paraleloReves(): boolean { return this.choices.filter === 'paraleloReves'; }
+  get invertido(): boolean { return this.choices.filter === 'invertido'; }
+  get velocidadesDeSaque(): boolean { return this.choices.filter === 'velocidadesDeSaque'; }
+  get velocidadesDeDerecha(): boolean { return this.choices.filter === 'velocidadesDeDerecha'; }
+  get velocidadesDeReves(): boolean { return this.choices.filter === 'velocidadesDeReves'; }
+  get globo(): boolean { return this.choices.filter === 'globo'; }
+  get dejada(): boolean { return this.choices.filter === 'dejada'; }
+  get rango1(): boolean { return this.choices.band === 'rango1'; }
+  get rango2(): boolean { return this.choices.band === 'rango2'; }
+  get rango3(): boolean { return this.choices.band === 'rango3'; }
 
-  showSet(index: number): void {
-    this.choices.set = index;
-    this.update();
-  }
+  // The playlist's state, by the names the rest of the screen knows it by.
+  get sequenceList2(): SequenceData[] { return this.playlist.selection; }
+  get sequenceListAll_NotEmpty(): SequenceData[] { return this.playlist.fallback; }
+  get CountFirst(): number { return this.playlist.countFirst; }
+  get FirstLaunch(): number { return this.playlist.watching ? 1 : 0; }
+  get fillToEmpty(): boolean { return this.playlist.fillToEmpty; }
 
-  /** A button of a choice row: its member becomes the group's choice, and the list is asked for again. */
-  choose<G extends ChoiceGroup>(group: G, member: VideoChoices[G]): void {
+  private choose<G extends keyof VideoChoices>(group: G, member: VideoChoices[G]): void {
     this.choices[group] = member;
-    this.update();
+    this.flags = choiceFlags(this.choices);
   }
 
-  /** Every tap reloads, also on the button already active. */
-  update(): void {
-    this.flags = choiceFlags(this.choices);
+  private reload(tab: Tab): void {
     this.actionInProgress = true;
     this.playlist.reset();
-    this.currentFilters = filterText(this.choices, this.isTraining);
+    this.currentFilters = filterText(this.choices, this.isTraining, tab);
     this.loadSequences();
   }
 
