@@ -15,6 +15,13 @@ export function median(values) {
 
 export const slowest = (values) => values.reduce((a, b) => Math.max(a, b), -Infinity);
 
+/** The baseline of a tap: a blank page whose button only toggles a class. */
+export const BLANK_TAP_PATH = '/__bench/blank-tap.html';
+export const BLANK_TAP_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>tap</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><button id="filter-play" onclick="document.body.classList.toggle('on')">PLAYS</button></body></html>`;
+
 export const ms = (value) => `${Math.round(value)} ms`;
 export const ratio = (value, base) => (value / base).toFixed(2);
 

@@ -6,12 +6,10 @@
 // - Filter taps: the mode tiles, each tap to the paint of the filtered rows (every tap under
 //   100 ms), against a blank page whose button only toggles a class.
 // App and baseline take turns, in two pages of the same run.
-import { MIN_RUNS, median, ms, phonePage, ratio, slowDown, slowest, tapToPaint } from './measure.mjs';
-import { BLANK_TAP_PAGE, BLANK_TAP_PATH } from './script-taps.mjs';
+import { BLANK_TAP_PAGE, BLANK_TAP_PATH, MIN_RUNS, median, ms, phonePage, ratio, slowDown, slowest, tapToPaint } from './measure.mjs';
 
-// What other figures took from this one before it tapped by touch.
-export { median } from './measure.mjs';
-export { BLANK_TAP_PAGE, BLANK_TAP_PATH, tapTimes, timeTap } from './script-taps.mjs';
+// What other figures took from this one before the blank tap page moved to measure.mjs.
+export { BLANK_TAP_PAGE, BLANK_TAP_PATH, median } from './measure.mjs';
 
 const SESSIONS = 500;
 /** The demo player's own sessions; the rest are generated. */

@@ -1,5 +1,4 @@
 import { demoOrigin, test, expect } from '../helpers/fixtures';
-import { readFrame } from '../player/frame';
 import { ensurePlayerHost } from '../player/host-build';
 import { ScreenPlayer, drawStroke, inkOf, openLauncher } from './screens-host';
 
@@ -23,10 +22,7 @@ test.describe('split player screen', () => {
     // The files of the address the host was given.
     expect((await left.media()).src).toBe(`${demoOrigin}/media/v1-cam1.webm#t=2`);
     for (const player of players) {
-      const frame = await readFrame(page, player.video);
-      expect(frame).toMatchObject({ video: 1, camera: 1 });
-      expect(frame.seconds).toBeGreaterThanOrEqual(2);
-      expect(frame.seconds).toBeLessThan(8);
+      await player.waitForPicture('video 1 from camera 1 within 2-8 s', (f) => f.video === 1 && f.camera === 1 && f.seconds >= 2 && f.seconds < 8);
     }
     await expect(right.area.getByRole('button', { name: 'Cámara 1' })).toHaveAttribute('aria-pressed', 'true');
 
@@ -39,8 +35,7 @@ test.describe('split player screen', () => {
     await right.area.getByRole('button', { name: 'Cámara 2' }).click();
     await right.waitForFile(/v1-cam2\.webm#t=2$/, 4.9);
     await expect(right.area.getByRole('button', { name: 'Cámara 2' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await readFrame(page, right.video)).camera).toBe(2);
-    expect((await readFrame(page, right.video)).seconds).toBeCloseTo(5, 0);
+    await right.waitForPicture('camera 2 at 5 s', (f) => f.camera === 2 && Math.abs(f.seconds - 5) < 0.5);
     expect((await right.media()).paused).toBe(true);
     expect((await left.media()).paused).toBe(false);
 

@@ -1,5 +1,4 @@
 import { test, expect } from '../helpers/fixtures';
-import { readFrame } from '../player/frame';
 import { ensurePlayerHost } from '../player/host-build';
 import { ScreenPlayer, drawStroke, holdFiles, hostAddress, inkOf, openLauncher } from './screens-host';
 
@@ -26,12 +25,12 @@ test.describe('video player screen', () => {
     // 50 of 9 s: 1.5 s into the second sequence, 4.5 s of video 2.
     await player.slideTo(50);
     await player.waitForFile(/v2-cam1\.webm#t=3$/, 4.5);
-    expect(await readFrame(page, player.video)).toMatchObject({ video: 2, camera: 1 });
+    await player.waitForPicture('video 2 from camera 1', (f) => f.video === 2 && f.camera === 1);
     await expect(screen.locator('.event-panel .block.current')).toContainText('Revés');
 
     await player.area.getByRole('button', { name: 'Cámara 3' }).click();
     await player.waitForFile(/v2-cam3\.webm#t=3$/, 4.5);
-    await expect.poll(async () => (await readFrame(page, player.video)).camera).toBe(3);
+    await player.waitForPicture('video 2 from camera 3', (f) => f.video === 2 && f.camera === 3);
 
     // On to the last sequence, stopped at its end, then the list again from its first file.
     await player.waitForFile(/v1-cam3\.webm#t=15$/, 15.2);
@@ -41,9 +40,8 @@ test.describe('video player screen', () => {
     expect((await player.media()).time).toBeCloseTo(18, 1);
     await player.tap('Reproducir');
     await player.waitForFile(/v1-cam3\.webm#t=4$/, 4.2);
-    const frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 1, camera: 3 });
-    expect(frame.seconds).toBeLessThan(6);
+    // The picture held at 18 s until then has the same video and camera.
+    await player.waitForPicture('video 1 from camera 3 before 6 s', (f) => f.video === 1 && f.camera === 3 && f.seconds < 6);
 
     await player.tap('Pantalla completa');
     const box = await screen.locator('.video-container').boundingBox();
@@ -116,7 +114,7 @@ test.describe('video player screen', () => {
     await split.getByRole('button', { name: 'Volver' }).click();
     await expect(split).toHaveCount(0);
     await player.waitForFile(/v1-cam2\.webm#t=4$/, time - 0.01);
-    await expect.poll(async () => (await readFrame(page, player.video)).camera).toBe(2);
+    await player.waitForPicture('camera 2', (f) => f.camera === 2);
     const back = await player.media();
     expect([back.paused, back.time]).toEqual([true, expect.closeTo(time, 2)]);
     await expect(player.area.getByRole('button', { name: 'Cámara 2' })).toHaveAttribute('aria-pressed', 'true');
