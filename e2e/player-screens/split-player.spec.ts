@@ -41,9 +41,11 @@ test.describe('split player screen', () => {
 
     // The left player fills the screen; the right one is hidden, and so are the camera strips.
     await left.tap('Pantalla completa');
-    const box = await screen.locator('.player-half[data-player="0"]').boundingBox();
+    // The box is read until the new layout is in, which comes a frame or more after the tap.
     const viewport = page.viewportSize()!;
-    expect(box).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    await expect
+      .poll(() => screen.locator('.player-half[data-player="0"]').boundingBox())
+      .toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     await expect(screen.locator('.player-half[data-player="1"]')).toBeHidden();
     await expect(screen.locator('.camera-strip')).toHaveCount(0);
 

@@ -44,9 +44,9 @@ test.describe('video player screen', () => {
     await player.waitForPicture('video 1 from camera 3 before 6 s', (f) => f.video === 1 && f.camera === 3 && f.seconds < 6);
 
     await player.tap('Pantalla completa');
-    const box = await screen.locator('.video-container').boundingBox();
+    // The box is read until the new layout is in, which comes a frame or more after the tap.
     const viewport = page.viewportSize()!;
-    expect(box).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    await expect.poll(() => screen.locator('.video-container').boundingBox()).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     await expect(screen.locator('.camera-strip')).toHaveCount(0);
     await player.tap('Dibujar');
     await player.waitPaused();
