@@ -1,5 +1,5 @@
 import { CourtPoint } from '../review/statistics-reply';
-import { MapFlags, MapView, collectPoints, legendFor, markerColour, markerPaths, updateMap } from './map-model';
+import { MapFlags, MapView, MarkerKind, collectPoints, legendFor, markerColour, markerKind, markerPaths, updateMap } from './map-model';
 
 const NONE: MapFlags = {
   valueFilterService: false, valueFilterHits: false, valueFilterBounces: false, all: false, set: false,
@@ -109,6 +109,31 @@ describe('marker colours', () => {
     ['bounces', { points: true }, { isWinner: true, isNet: true }, G],
   ] as [MapView, Partial<MapFlags>, Partial<CourtPoint>, string | null][])('%s %j, point %j: %s', (view, on, point, colour) => {
     expect(markerColour(view, flags(on), point)).toBe(colour);
+  });
+});
+
+describe('marker kinds', () => {
+  it.each([
+    ['services', { aces: true, all: true }, { isIn: true, isAce: true }, 'servicePointIn'],
+    ['services', { point_Service: true, all: true }, { isOut: true }, 'servicePointOut'],
+    ['services', { df: true, all: true }, { isNet: true }, 'servicePointNet'],
+    ['services', { df: true, set: true }, {}, 'servicePointOut'],
+    ['services', { seconds: true, all: true }, { isIn: true, isOut: true }, 'servicePointInF'],
+    ['services', { first: true, set: true }, { isOut: true }, 'servicePointOutF'],
+    ['services', { first: true, all: true, mode: 'PLAY' }, { isNet: true, isOut: true }, 'servicePointNetF'],
+    ['hits', { right: true }, { isInside: true }, 'hits'],
+    ['hits', { left: true }, { isWinner: true }, 'hitsIsPoint'],
+    ['hits', { points: true }, { isWinner: true, isOut: true }, 'hitsIsPoint'],
+    ['hits', { right: true }, { isNet: true }, 'hitsIsNet'],
+    ['hits', { right: true }, { isOut: true, isNet: true }, 'hitsIsOut'],
+    ['bounces', { left: true }, {}, 'Bounces'],
+    ['bounces', { right: true }, { isWinner: true }, 'BouncesPoint'],
+    ['bounces', { points: true }, { isWinner: true, isOut: true }, 'BouncesPoint'],
+    ['bounces', { right: true }, { isNet: true, isWinner: true }, 'BouncesisNet'],
+    ['bounces', { right: true }, { isOut: true, isNet: true }, 'BouncesisOut'],
+    ['bounces', { points: true }, { isOut: true }, null],
+  ] as [MapView, Partial<MapFlags>, Partial<CourtPoint>, MarkerKind | null][])('%s %j, point %j: %s', (view, on, point, kind) => {
+    expect(markerKind(view, flags(on), point)).toBe(kind);
   });
 });
 

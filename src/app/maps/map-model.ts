@@ -77,24 +77,50 @@ export function whiteServices(flags: MapFlags): boolean {
   return flags.seconds || (flags.first && (flags.set || flags.mode === 'PLAY'));
 }
 
-/**
- * A marker's colour from its point's flags, the first kind that applies winning;
- * null for a point of no kind (its dot does not show, its "x" is black).
- */
-export function markerColour(view: MapView, flags: MapFlags, p: CourtPoint): string | null {
-  const kinds: [boolean, string][] = [];
+/** The kinds a marker can take from its point's flags; each gives one colour. */
+export const MARKER_KIND_COLOUR = {
+  servicePointIn: GREEN,
+  servicePointOut: RED,
+  servicePointNet: ORANGE,
+  servicePointInF: WHITE,
+  servicePointOutF: GREY,
+  servicePointNetF: ORANGE,
+  hits: GREEN,
+  hitsIsPoint: GREEN,
+  hitsIsNet: ORANGE,
+  hitsIsOut: RED,
+  Bounces: GREEN,
+  BouncesPoint: GREEN,
+  BouncesisNet: ORANGE,
+  BouncesisOut: RED,
+} as const;
+export type MarkerKind = keyof typeof MARKER_KIND_COLOUR;
+
+const SERVICE_KINDS = ['servicePointIn', 'servicePointNet', 'servicePointOut'] as const;
+const WHITE_SERVICE_KINDS = ['servicePointInF', 'servicePointNetF', 'servicePointOutF'] as const;
+
+/** A marker's kind from its point's flags, the first kind that applies winning; null for a point of no kind. */
+export function markerKind(view: MapView, flags: MapFlags, p: CourtPoint): MarkerKind | null {
+  const kinds: [boolean, MarkerKind][] = [];
   if (view === 'services') {
-    const [inside, outside] = whiteServices(flags) ? [WHITE, GREY] : [GREEN, RED];
+    const [inside, net, outside] = whiteServices(flags) ? WHITE_SERVICE_KINDS : SERVICE_KINDS;
     const isIn = flags.aces ? is(p, 'isIn') && is(p, 'isAce') : flags.point_Service ? is(p, 'isWinner') : flags.first ? is(p, 'isFirstService') && is(p, 'isIn') : flags.seconds && is(p, 'isIn');
-    kinds.push([isIn, inside], [is(p, 'isNet'), ORANGE], [flags.df || is(p, 'isOut'), flags.df ? RED : outside]);
-  } else if (flags.points) {
-    kinds.push([is(p, 'isWinner'), GREEN]);
+    kinds.push([isIn, inside], [is(p, 'isNet'), net], [flags.df || is(p, 'isOut'), flags.df ? 'servicePointOut' : outside]);
   } else if (view === 'hits') {
-    kinds.push([is(p, 'isInside') && !is(p, 'isWinner'), GREEN], [is(p, 'isOut'), RED], [is(p, 'isNet'), ORANGE], [is(p, 'isWinner'), GREEN]);
+    if (flags.points) kinds.push([is(p, 'isWinner'), 'hitsIsPoint']);
+    else kinds.push([is(p, 'isInside') && !is(p, 'isWinner'), 'hits'], [is(p, 'isOut'), 'hitsIsOut'], [is(p, 'isNet'), 'hitsIsNet'], [is(p, 'isWinner'), 'hitsIsPoint']);
+  } else if (flags.points) {
+    kinds.push([is(p, 'isWinner'), 'BouncesPoint']);
   } else {
-    kinds.push([is(p, 'isOut'), RED], [is(p, 'isNet'), ORANGE], [true, GREEN]);
+    kinds.push([is(p, 'isOut'), 'BouncesisOut'], [is(p, 'isNet'), 'BouncesisNet'], [is(p, 'isWinner'), 'BouncesPoint'], [true, 'Bounces']);
   }
   return kinds.find(([applies]) => applies)?.[1] ?? null;
+}
+
+/** A marker's colour by its kind; null for a point of no kind (its dot does not show, its "x" is black). */
+export function markerColour(view: MapView, flags: MapFlags, p: CourtPoint): string | null {
+  const kind = markerKind(view, flags, p);
+  return kind ? MARKER_KIND_COLOUR[kind] : null;
 }
 
 /** Which drawing shows: services need a set choice and a services choice, hits and bounces a strokes choice. */
@@ -154,9 +180,19 @@ export function markerPaths(markers: readonly Marker[], shape: 'dot' | 'x'): Mar
   return [...byColour].map(([colour, parts]) => ({ colour, d: parts.join('') }));
 }
 
+/** A collected point in its zone: its place in percent of the drawing and whether it won the point. */
+export interface ZoneEntry {
+  zone: Zone | null;
+  X: number;
+  Y: number;
+  isWinner: boolean;
+}
+
 /** Everything one update computes: the points, the shares and what the drawing shows. */
 export interface MapUpdate {
   statsLocal: CourtPoint[];
+  /** One entry per point of `statsLocal`, in its order. */
+  zones: ZoneEntry[];
   shares: ZoneShares;
   /** Only the services update sets the strip colours. */
   strips?: StripColours;
@@ -174,6 +210,7 @@ export function updateMap(userSets: unknown, view: MapView, flags: MapFlags): Ma
   const spots: (CourtSpot | null)[] = statsLocal.map((p) => courtSpot(p.position));
   const zones: (Zone | null)[] = spots.map((s) => (s ? zoneOf(s) : null));
   const shares = zoneShares(zones);
+  const entries = statsLocal.map((p, i) => ({ zone: zones[i], X: spots[i]?.x ?? NaN, Y: spots[i]?.y ?? NaN, isWinner: is(p, 'isWinner') }));
   const markers: Marker[] = [];
   spots.forEach((spot, i) => {
     // A point without two numbers counts towards the whole but has no place to be drawn.
@@ -183,8 +220,9 @@ export function updateMap(userSets: unknown, view: MapView, flags: MapFlags): Ma
   for (const [name, value] of Object.entries(shares) as [keyof ZoneShares, number][]) labels[name] = decimalText(value, 1) + '%';
   return {
     statsLocal,
+    zones: entries,
     shares,
-    strips: view === 'services' ? stripColours(statsLocal.map((p, i) => ({ zone: zones[i], isWinner: is(p, 'isWinner') }))) : undefined,
+    strips: view === 'services' ? stripColours(entries) : undefined,
     legend: legendFor(view, flags),
     markers,
     labels,

@@ -160,6 +160,20 @@ describe('MapsPage taps', () => {
     expect(page.getColor('')).toBeUndefined();
   });
 
+  it('keeps each zone’s points, shares and strip colour of the last update by name', async () => {
+    const { page } = await answered();
+    page.showFirst();
+    page.UpdateServices();
+    const sizes = (['franja1', 'franja2', 'franja3', 'franja4', 'franja5', 'franja6', 'seccion2', 'seccion3', 'seccion4'] as const).map((z) => page[z].length);
+    expect(sizes).toEqual([1, 0, 0, 1, 0, 0, 0, 0, 0]);
+    expect(page.franja1).toEqual([expect.objectContaining({ isWinner: true, Y: (2 * 100) / 12 })]);
+    expect([page.porcentaje1, page.porcentaje4, page.porcentajeSec0, page.porcentajeSec1, page.porcentajeSec5]).toEqual([50, 50, 50, 50, 0]);
+    expect([page.L1, page.R4, page.L2]).toEqual(['#77CE00', '#E80000', '#E80000']);
+    page.filterBounces();
+    page.UpdateBounces();
+    expect([page.franja1.length, page.porcentaje1, page.seccion3.length, page.porcentajeSec3, page.L1]).toEqual([0, 0, 1, (1 / 3) * 100, '#77CE00']);
+  });
+
   it('the first services of a match turn the legend white and grey; the hits turn it back', async () => {
     const { page } = await answered();
     page.showFirst();

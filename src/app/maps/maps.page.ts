@@ -9,8 +9,8 @@ import { namedParams } from '../review/route-params';
 import { readStatisticsEntry } from '../review/statistics-entry';
 import { CourtPoint, StatisticsRead, setLabel } from '../review/statistics-reply';
 import { StatisticsScreen, StatisticsVisit } from '../review/statistics-visit';
-import { LABELS, PLAN, STRIPS, StripColours, ZoneShares, courtSpot, noShares } from './court-zones';
-import { MapFlags, MapView, Marker, MarkerPath, markerPaths, shownDrawing, spotText, updateMap, whiteServices } from './map-model';
+import { LABELS, PLAN, STRIPS, StripColours, Zone, ZoneShares, courtSpot, noShares } from './court-zones';
+import { MapFlags, MapView, Marker, MarkerPath, ZoneEntry, markerPaths, shownDrawing, spotText, updateMap, whiteServices } from './map-model';
 
 type ServiceChoice = 'aces' | 'point_Service' | 'df' | 'first' | 'seconds';
 type StrokeChoice = 'right' | 'left' | 'points';
@@ -70,6 +70,40 @@ export class MapsPage implements OnInit, OnDestroy, MapFlags, StatisticsScreen {
   /** The drawing that shows and whether its strips are filled; set by each update. */
   protected drawing: MapView | null = null;
   protected fillStrips = false;
+  private zoned: ZoneEntry[] = [];
+
+  // The zone lists of the last update: the points of `statsLocal` in each zone.
+  get seccion2(): ZoneEntry[] { return this.inZone('leftAlley'); }
+  get seccion3(): ZoneEntry[] { return this.inZone('back'); }
+  get seccion4(): ZoneEntry[] { return this.inZone('rightAlley'); }
+  get franja1(): ZoneEntry[] { return this.inZone('L1'); }
+  get franja2(): ZoneEntry[] { return this.inZone('L2'); }
+  get franja3(): ZoneEntry[] { return this.inZone('L3'); }
+  get franja4(): ZoneEntry[] { return this.inZone('R4'); }
+  get franja5(): ZoneEntry[] { return this.inZone('R5'); }
+  get franja6(): ZoneEntry[] { return this.inZone('R6'); }
+
+  // The zone shares of the last update, in percent.
+  get porcentaje1(): number { return this.shares.porcentaje1; }
+  get porcentaje2(): number { return this.shares.porcentaje2; }
+  get porcentaje3(): number { return this.shares.porcentaje3; }
+  get porcentaje4(): number { return this.shares.porcentaje4; }
+  get porcentaje5(): number { return this.shares.porcentaje5; }
+  get porcentaje6(): number { return this.shares.porcentaje6; }
+  get porcentajeSec0(): number { return this.shares.porcentajeSec0; }
+  get porcentajeSec1(): number { return this.shares.porcentajeSec1; }
+  get porcentajeSec2(): number { return this.shares.porcentajeSec2; }
+  get porcentajeSec3(): number { return this.shares.porcentajeSec3; }
+  get porcentajeSec4(): number { return this.shares.porcentajeSec4; }
+  get porcentajeSec5(): number { return this.shares.porcentajeSec5; }
+
+  // The strip colours of the last services update.
+  get L1(): string | undefined { return this.strips?.L1; }
+  get L2(): string | undefined { return this.strips?.L2; }
+  get L3(): string | undefined { return this.strips?.L3; }
+  get R4(): string | undefined { return this.strips?.R4; }
+  get R5(): string | undefined { return this.strips?.R5; }
+  get R6(): string | undefined { return this.strips?.R6; }
 
   get isLoading(): boolean {
     return this.visit.overlay.busy;
@@ -202,6 +236,7 @@ export class MapsPage implements OnInit, OnDestroy, MapFlags, StatisticsScreen {
   private update(view: MapView): void {
     const result = updateMap(this.stats[0], view, this);
     this.statsLocal = result.statsLocal;
+    this.zoned = result.zones;
     this.shares = result.shares;
     if (result.strips) this.strips = result.strips;
     this.showInfo = result.legend.showInfo;
@@ -214,6 +249,10 @@ export class MapsPage implements OnInit, OnDestroy, MapFlags, StatisticsScreen {
     this.drawing = shownDrawing(this);
     this.paths = markerPaths(result.markers, this.drawing === 'hits' ? 'x' : 'dot');
     this.fillStrips = this.drawing === 'services' && whiteServices(this);
+  }
+
+  private inZone(zone: Zone): ZoneEntry[] {
+    return this.zoned.filter((entry) => entry.zone === zone);
   }
 
   private chooseView(flag: 'valueFilterService' | 'valueFilterHits' | 'valueFilterBounces'): void {

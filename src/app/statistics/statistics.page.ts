@@ -18,14 +18,16 @@ import { Figures, StatFilter, playerTotals, setFigures, startFigures } from './s
 interface FilterTile {
   filter: StatFilter;
   key: string;
+  /** The screen's handler that chooses the filter. */
+  handler: 'filterAll' | 'filterService' | 'filterRest' | 'filterHits' | 'filterOther';
 }
 
 const MATCH_TILES: readonly FilterTile[] = [
-  { filter: 'all', key: 'BTN_ALL' },
-  { filter: 'service', key: 'STATISTICS_SERVICE' },
-  { filter: 'rest', key: 'STATISTICS_REST' },
-  { filter: 'hits', key: 'STATISTICS_HITS' },
-  { filter: 'other', key: 'STATISTICS_OTHERS' },
+  { filter: 'all', key: 'BTN_ALL', handler: 'filterAll' },
+  { filter: 'service', key: 'STATISTICS_SERVICE', handler: 'filterService' },
+  { filter: 'rest', key: 'STATISTICS_REST', handler: 'filterRest' },
+  { filter: 'hits', key: 'STATISTICS_HITS', handler: 'filterHits' },
+  { filter: 'other', key: 'STATISTICS_OTHERS', handler: 'filterOther' },
 ];
 const TRAINING_TILES = MATCH_TILES.filter((t) => t.filter === 'service' || t.filter === 'hits' || t.filter === 'other');
 
@@ -192,7 +194,7 @@ export class StatisticsPage implements OnInit, OnDestroy, StatisticsScreen {
     this.choose('other');
   }
 
-  protected choose(filter: StatFilter): void {
+  private choose(filter: StatFilter): void {
     this.filter = filter;
     this.refreshRows();
   }
