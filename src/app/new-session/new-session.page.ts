@@ -18,6 +18,7 @@ import { readCourtLocation } from './court-location';
 import { checkLocationDistance, isNearCourt } from './location-distance';
 import { REFUSAL_HEADER, REFUSAL_MESSAGE, startMessage } from './start-message';
 import { withinTime } from './timed-reading';
+import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 export const POSITION_TIMEOUT_MS = 30_000;
 
@@ -111,7 +112,7 @@ export class NewSessionPage implements OnInit, OnDestroy, ViewWillLeave, ViewDid
       undefined,
       AppModule.loginData?.id ?? '',
       this.visit.listener((reply) => {
-        const r = asObject(reply);
+        const r = asRecordResponse<RecordResponse.CheckRecord>(reply);
         if (r && isCode(r['state'], 'USERHASRECORD')) {
           this.hasRecord = true;
           this.visit.end();

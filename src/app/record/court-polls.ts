@@ -1,9 +1,10 @@
-import { asObject, isCode } from '../../beans/reply-values';
+import { isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
 import { ScreenVisit } from '../shared/screen-visit';
 import { readSyncReply, SYNC_INTERVAL_MS, SYNC_MAX_POLLS, SyncEntry } from './sync-reply';
+import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 export const FILE_MAX_POLLS = 120;
 export const FILE_INTERVAL_MS = 1000;
@@ -62,7 +63,7 @@ export class CourtPolls {
       poll: (_n, _last, settle) =>
         this.requests.checkFile(
           this.visit.listener((reply) => {
-            const r = asObject(reply);
+            const r = asRecordResponse<RecordResponse.checkFile>(reply);
             if (!isCode(r?.['result'], '1')) return settle('again');
             settle('done');
             on.ready();

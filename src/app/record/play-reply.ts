@@ -1,4 +1,5 @@
-import { asObject, asText, isCode } from '../../beans/reply-values';
+import { asText, isCode } from '../../beans/reply-values';
+import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 /** An alert that ends the visit: its "OK" (or any other way of closing it) leads home. */
 export interface ErrorAlert {
@@ -41,7 +42,7 @@ export const PLAY_FAILED_ALERT: ErrorAlert = {
 
 /** The play reply of a start, join or resume. */
 export function readPlayReply(reply: unknown): PlayVerdict {
-  const r = asObject(reply);
+  const r = asRecordResponse<RecordResponse.Play>(reply);
   if (!r || !isCode(r['result'], '1')) return { kind: 'unknown', alert: PLAY_FAILED_ALERT };
   // A record's key may come as a number.
   const state = asText(r['state']);

@@ -60,7 +60,8 @@ export function parseGameTime(value: unknown): number {
  * `start` takes the elapsed time at the moment of starting; each tick adds the time since.
  */
 export class RecordClock {
-  private handle: TimerHandle | null = null;
+  /** The clock's repeating timer. */
+  private chrono: TimerHandle | null = null;
 
   constructor(
     private readonly scheduler: Scheduler,
@@ -68,20 +69,20 @@ export class RecordClock {
   ) {}
 
   get running(): boolean {
-    return this.handle !== null;
+    return this.chrono !== null;
   }
 
   start(elapsedAtStartMs: number): void {
     this.stop();
     const startedAt = this.scheduler.now();
-    this.handle = this.scheduler.setInterval(() => {
+    this.chrono = this.scheduler.setInterval(() => {
       this.show(clockText(elapsedAtStartMs + this.scheduler.now() - startedAt));
     }, CLOCK_TICK_MS);
   }
 
   stop(): void {
-    this.scheduler.clear(this.handle);
-    this.handle = null;
+    this.scheduler.clear(this.chrono);
+    this.chrono = null;
   }
 }
 

@@ -19,6 +19,7 @@ import { sideIcons, SideIcons } from './side-icons';
 import { followUpFor } from './sync-follow-up';
 import { SyncEntry } from './sync-reply';
 import { AlertOptions, VisitOverlays } from '../shared/visit-overlays';
+import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 const SYNC_FAILED: ErrorAlert = { header: 'Error', message: 'Sincronizacion fallida\n. Intentelo mas tarde' };
 const FILE_FAILED: ErrorAlert = { header: 'FAILED', message: 'No se ha procesado correctamente.\nIntentelo de nuevo.' };
@@ -122,7 +123,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
       this.clubSelected,
       this.courtSelected,
       AppModule.loginData?.id ?? '',
-      this.visit.listener((reply) => this.onEntryCheck(asObject(reply))),
+      this.visit.listener((reply) => this.onEntryCheck(asRecordResponse<RecordResponse.CheckRecord>(reply))),
     );
   }
 
@@ -140,7 +141,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
     this.visit.end();
   }
 
-  private onEntryCheck(r: Reply): void {
+  private onEntryCheck(r: Partial<RecordResponse.CheckRecord> | null): void {
     if (!r || !isCode(r['state'], 'USERHASRECORD')) {
       this.sendPlay('start');
       return;
@@ -297,7 +298,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
       this.currentRecord,
       true,
       this.visit.listener((reply) => {
-        const r = asObject(reply);
+        const r = asRecordResponse<RecordResponse.Pause>(reply);
         this.clock.stop();
         this.partidoEnJuego = false;
         if (r && !isCode(r['result'], '0') && isCode(r['state'], 'PAUSE')) {

@@ -1,9 +1,10 @@
-import { asObject, isCode } from '../../beans/reply-values';
+import { isCode } from '../../beans/reply-values';
 import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { ResponseListener } from '../../utils/response-listener';
 import { PollLoop } from './poll-loop';
 import { ScreenVisit } from '../shared/screen-visit';
 import { readScoreString, Scoreboard, writeScoreString } from './score-string';
+import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 export const SCORE_POLL_MS = 5000;
 
@@ -152,7 +153,7 @@ export class ScoreKeeper {
   }
 
   private apply(reply: unknown): boolean {
-    const r = asObject(reply);
+    const r = asRecordResponse<RecordResponse.GetScore>(reply);
     if (!r || !isCode(r['result'], '1')) return false;
     const board = readScoreString(r['score'], this.board);
     if (!board) return false;
@@ -174,7 +175,7 @@ function applyCorrection(board: Scoreboard, correction: Correction): void {
 }
 
 function saveFailed(reply: unknown): boolean {
-  const r = asObject(reply);
+  const r = asRecordResponse<RecordResponse.SetScore>(reply);
   if (!r) return true;
   return !isCode(r['result'], '1') && r['error'] !== '';
 }

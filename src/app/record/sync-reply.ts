@@ -1,4 +1,5 @@
-import { asObject, asText, isCode } from '../../beans/reply-values';
+import { asText, isCode } from '../../beans/reply-values';
+import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 /** How the screen came to synchronise: a new or joined record, one taken up on arrival, or a resume. */
 export type SyncEntry = 'new' | 'existing' | 'resume';
@@ -19,7 +20,7 @@ const PAUSE_TOAST = 'Estado actual, PAUSA';
  * confirms "PLAY": a poll may still see the state from before the play request.
  */
 export function readSyncReply(reply: unknown, entry: SyncEntry): SyncVerdict {
-  const r = asObject(reply);
+  const r = asRecordResponse<RecordResponse.CheckSynchronized>(reply);
   if (!r || !isCode(r['result'], '1')) return { kind: 'wait' };
   switch (r['action']) {
     case 'DELETE':

@@ -92,7 +92,7 @@ function trainingRecords(pairs: ScorePairs, base: SequenceData, video: VideoData
     const timeStart = Math.max(0, tag.time - TRAINING_HALF_WINDOW_MS);
     const timeEnd = Math.min(tag.time + TRAINING_HALF_WINDOW_MS, lengthMs);
     if (tag.time > lengthMs || !(timeStart < timeEnd)) continue;
-    const record = trainingRecord(base, tag, timeStart, timeEnd);
+    const record = fillSequenceDataTraining(base, tag, timeStart, timeEnd);
     const entry = Object.assign(new ScoreLineEntry(), pairs);
     const type = getTypeBallEnd(tag.typeBallEnd, translate);
     if (type !== undefined) entry.type = type;
@@ -107,7 +107,7 @@ function trainingRecords(pairs: ScorePairs, base: SequenceData, video: VideoData
  * The record of one tag: its own key, tag and window, and its sequence's other fields. Copied field by field:
  * a training has thousands of records, and a generic copy of each costs several times as much.
  */
-function trainingRecord(base: SequenceData, tag: SequenceTag, timeStart: number, timeEnd: number): SequenceData {
+function fillSequenceDataTraining(base: SequenceData, tag: SequenceTag, timeStart: number, timeEnd: number): SequenceData {
   const record = new SequenceData();
   record.id = tag.id;
   record.tags = [tag];

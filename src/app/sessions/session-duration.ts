@@ -5,3 +5,8 @@ export function durationText(gameTime: unknown): string {
   const two = (x: number) => String(x).padStart(2, '0');
   return `${two(Math.floor(total / 3600))}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
 }
+
+/** Sets a listed session's duration text from its recorded seconds. */
+export function calculateTimeDifference(session: { gameTime?: unknown; duration?: string }): void {
+  session.duration = durationText(session.gameTime);
+}

@@ -1,7 +1,7 @@
 import { FunctionUtils } from '../../utils/function-utils';
 import { SessionData, placeName, sessionText } from '../review/session-data';
 import { listDateText } from '../review/session-date';
-import { durationText } from './session-duration';
+import { calculateTimeDifference } from './session-duration';
 import { calculateScoreToList } from './session-score';
 
 /** A listed session with the texts its row shows, worked out once so the template only binds. */
@@ -15,7 +15,7 @@ export interface SessionRow extends SessionData {
 
 /** Fills the list's fields of a session from the reply; `username` makes the icon of an unnamed session. */
 export function prepareSessionRow(session: SessionRow, username: string): void {
-  session.duration = durationText(session.gameTime);
+  calculateTimeDifference(session);
   session.dateText = listDateText(session.dateEntry);
   session.isMatch = session.mode === 'PLAY';
   applyName(session, sessionText(session.nickname), username);

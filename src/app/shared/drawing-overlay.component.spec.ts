@@ -24,7 +24,7 @@ function overlay(answer: { role: string; data?: { values: unknown } } = { role: 
       { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
     ],
   });
-  TestBed.overrideComponent(DrawingOverlayComponent, { set: { template: '<canvas #canvas></canvas>', styleUrls: [] } });
+  TestBed.overrideComponent(DrawingOverlayComponent, { set: { template: '<canvas #videoCanvas></canvas>', styleUrls: [] } });
   const fixture = TestBed.createComponent(DrawingOverlayComponent);
   fixture.detectChanges();
   return { overlay: fixture.componentInstance, alerts, canvas: fixture.nativeElement.querySelector('canvas') as HTMLCanvasElement };

@@ -33,13 +33,13 @@ export class DrawingOverlayComponent implements AfterViewInit {
   /** The close control was tapped; the screen calls `hideCanvas`. */
   @Output() readonly closing = new EventEmitter<void>();
 
-  @ViewChild('canvas', { static: true }) private canvasRef!: ElementRef<HTMLCanvasElement>;
+  @ViewChild('videoCanvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
   canvasVisible = false;
   showingCanvasControls = true;
   currentColor = OPENING_BRUSH_COLOR;
   brushSize = OPENING_BRUSH_SIZE;
-  readonly drawing = new DrawingSurface(() => this.canvasRef?.nativeElement);
+  readonly drawing = new DrawingSurface(() => this.canvas?.nativeElement);
 
   ngAfterViewInit(): void {
     // Sized once; the screens do not follow rotations.

@@ -5,7 +5,7 @@ import { seq, videoMapOf } from '../video-module/video-player-vantel/test-record
 import { SplitVideoPlayerPage } from './split-video-player.page';
 
 // Ionic's controls do not render here: the screen gets a bare surface with its two video elements.
-const SURFACE = '@if (arrival) { <video #video></video><video #video></video> }';
+const SURFACE = '@if (arrival) { <video #videoPlayer></video><video #videoPlayer></video> }';
 
 async function open(state: Record<string, unknown> | undefined, stored: Record<string, unknown> = {}) {
   const fakes = screenFakes(state, stored);

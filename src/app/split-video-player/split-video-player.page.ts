@@ -45,7 +45,8 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly mediaFactory = inject(MEDIA_FACTORY);
   private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refresh());
 
-  @ViewChildren('video') private videoRefs?: QueryList<ElementRef<HTMLVideoElement>>;
+  /** The players' video elements, in player order. */
+  @ViewChildren('videoPlayer') private videoPlayer?: QueryList<ElementRef<HTMLVideoElement>>;
   @ViewChild(DrawingOverlayComponent) overlay?: DrawingOverlayComponent;
 
   readonly videoAmount = 2;
@@ -80,7 +81,7 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.viewReady = true;
     const arrival = this.arrival;
-    const videos = this.videoRefs?.toArray() ?? [];
+    const videos = this.videoPlayer?.toArray() ?? [];
     if (arrival && videos.length === this.videoAmount) {
       this.players = videos.map((video, i) => {
         const media = this.mediaFactory(video.nativeElement);

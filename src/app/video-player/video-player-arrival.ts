@@ -7,6 +7,8 @@ export interface VideoPlayerArrival {
   sequences: SequenceData[];
   sequenceJumpEnabled: boolean;
   videoMap: VideoMap;
+  /** Opened on a tag of another screen, whose place the slider marks. */
+  handlingExternalLoad: boolean;
   /** The tag whose `timestamp` to mark on the slider; null when none is to be marked. */
   loadingTimestamp: unknown;
 }
@@ -25,6 +27,7 @@ export function readVideoPlayerArrival(state: Record<string, unknown> | null): V
     sequences: sequences as SequenceData[],
     sequenceJumpEnabled: state?.['sequenceJumpEnabled'] === true,
     videoMap,
+    handlingExternalLoad: state?.['isExternalLoad'] === true,
     loadingTimestamp: state?.['isExternalLoad'] === true ? state['loadingTimestamp'] : null,
   };
 }

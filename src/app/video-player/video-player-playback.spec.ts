@@ -56,7 +56,7 @@ describe('video player, one sequence 10000–14200', () => {
     // More than 3 s past its event: the current block is empty, the event in the previous one.
     expect([playback.currentVideoMoment?.time, playback.currentVideoMoment?.previousMoment?.time]).toEqual([0, 1000]);
     playback.resumeVideo();
-    expect([playback.currentTimeString, playback.currentVideoMoment]).toEqual(['0:00', playback.events.initial]);
+    expect([playback.currentTimeString, playback.currentVideoMoment]).toEqual(['0:00', playback.events.initialVideoMoment]);
     media.settle();
     expect([media.currentTime, media.paused]).toEqual([10, false]);
     expect(sources(media)).toHaveLength(1);
@@ -66,7 +66,7 @@ describe('video player, one sequence 10000–14200', () => {
     const { media, playback } = started(videoMapOf([60]), list(), true);
     playToStop(media, playback);
     playback.loadNewCamera(2);
-    expect(playback.currentVideoMoment).toBe(playback.events.initial);
+    expect(playback.currentVideoMoment).toBe(playback.events.initialVideoMoment);
     media.finishLoad();
     expect([media.src, media.currentTime, playback.videoOnPause]).toEqual(['media/v1-cam2.webm#t=10', 10, false]);
   });
@@ -103,7 +103,7 @@ describe('video player, several sequences back to back', () => {
     playToStop(media, playback);
     expect([playback.currentSequenceIndex, media.currentTime, playback.currentTimeString]).toEqual([2, 18, '0:09']);
     playback.resumeVideo();
-    expect([playback.currentSequenceIndex, playback.currentTimeString, playback.currentVideoMoment]).toEqual([0, '0:00', playback.events.initial]);
+    expect([playback.currentSequenceIndex, playback.currentTimeString, playback.currentVideoMoment]).toEqual([0, '0:00', playback.events.initialVideoMoment]);
     media.finishLoad();
     expect([media.src, media.currentTime, media.paused]).toEqual(['media/v1-cam1.webm#t=4', 4, false]);
   });
@@ -176,7 +176,7 @@ describe('video player, whole session', () => {
     playback.resumeVideo();
     media.finishLoad();
     expect([media.src, media.currentTime, media.paused, playback.currentSequenceIndex]).toEqual(['media/v1-cam1.webm', 0, false, 0]);
-    expect(playback.currentVideoMoment).toBe(playback.events.initial);
+    expect(playback.currentVideoMoment).toBe(playback.events.initialVideoMoment);
   });
 
   it('paused at the very end of a file shorter than its video, play starts the next video, not the file again', () => {

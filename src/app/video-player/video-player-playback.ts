@@ -36,7 +36,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     this.currentVideoNumber = this.currentSequence.orderVideo;
   }
 
-  private get sequences(): readonly SequenceData[] {
+  private get sequenceList(): readonly SequenceData[] {
     return this.timeline.sequences;
   }
 
@@ -53,7 +53,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
   /** The screen has loaded: the current event is the initial one and camera 1 of the first sequence loads. */
   start(): void {
     this.pageLoaded = true;
-    this.currentVideoMoment = this.events.initial;
+    this.currentVideoMoment = this.events.initialVideoMoment;
     this.currentVideoNumber = this.currentSequence.orderVideo;
     this.loadNewCamera(1);
   }
@@ -140,7 +140,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
         this.seekTo(target.position);
       }
       this.currentSequenceIndex = target.sequenceIndex;
-      this.currentSequence = this.sequences[target.sequenceIndex];
+      this.currentSequence = this.sequenceList[target.sequenceIndex];
     }
     this.searchCurrentVideoMoment(target.position);
   }
@@ -150,18 +150,18 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     const timeMs = this.timeline.searchTimeMs(fileSeconds, this.currentVideoNumber, this.currentSequence);
     if (timeMs < 0) return;
     let found: VideoMoment | null = null;
-    for (let moment = this.events.initial; moment && moment.time <= timeMs; moment = moment.nextMoment) found = moment;
+    for (let moment = this.events.initialVideoMoment; moment && moment.time <= timeMs; moment = moment.nextMoment) found = moment;
     if (!found) return;
     this.currentVideoMoment = found.time > 0 && timeMs - found.time > EVENT_HOLD_MS ? emptyMoment(found) : found;
   }
 
   /** Play at or past the current sequence's end. */
   private resumeAtSequenceEnd(fileEnded: boolean): void {
-    if (this.sequences.length === 1) {
+    if (this.sequenceList.length === 1) {
       this.currentTimeString = NumberUtils.formatSeconds(0);
       this.media.currentTime = this.currentSequence.timeStart / 1000;
-      this.currentVideoMoment = this.events.initial;
-    } else if (this.currentSequenceIndex === this.sequences.length - 1) {
+      this.currentVideoMoment = this.events.initialVideoMoment;
+    } else if (this.currentSequenceIndex === this.sequenceList.length - 1) {
       this.restartList();
     } else if (fileEnded) {
       // The browser would play the ended file again from 0.
@@ -171,7 +171,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
 
   /** The list starts again with its first sequence, whatever links the records carry. */
   private restartList(): void {
-    const first = this.sequences[0];
+    const first = this.sequenceList[0];
     this.currentTimeString = NumberUtils.formatSeconds(0);
     const start = first.timeStart / 1000;
     this.currentSequenceIndex = 0;
@@ -182,21 +182,21 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     this.lastCameraTime = start;
     // Play was asked: a pause kept from before the restart must not hold the new file.
     this.lastVideoState = false;
-    this.currentVideoMoment = this.events.initial;
+    this.currentVideoMoment = this.events.initialVideoMoment;
   }
 
   /** Whole-session mode: video 1 from its start, with the first sequence and the initial event. */
   private restartSession(): void {
     this.currentSequenceIndex = 0;
-    this.currentSequence = this.sequences[0];
-    this.currentVideoMoment = this.events.initial;
+    this.currentSequence = this.sequenceList[0];
+    this.currentVideoMoment = this.events.initialVideoMoment;
     this.switchVideo(this.timeline.video(1) ? 1 : this.currentSequence.orderVideo);
   }
 
   /** Sequence-jump mode: another sequence of the list, at a file position (-1: from its start). */
   private moveToSequence(index: number, fileSeconds: number): void {
     this.currentSequenceIndex = index;
-    this.currentSequence = this.sequences[index];
+    this.currentSequence = this.sequenceList[index];
     this.currentVideoNumber = this.currentSequence.orderVideo;
     if (this.loadNewCamera(this.lastCameraOrder)) this.lastCameraTime = fileSeconds;
     else if (fileSeconds !== -1) this.seekTo(fileSeconds);
@@ -217,7 +217,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     }
     if (!fileEnded && !(fileSeconds > this.currentSequence.timeEnd / 1000)) return;
     const next = this.currentSequenceIndex + 1;
-    if (next < this.sequences.length && !this.videoOnPause) this.moveToSequence(next, -1);
+    if (next < this.sequenceList.length && !this.videoOnPause) this.moveToSequence(next, -1);
     else this.stop();
   }
 
@@ -240,7 +240,7 @@ export class VideoPlayerPlayback extends ScreenPlayback {
 
   /** Whole-session mode: play passing a sequence's end makes the next one current, in its own video. */
   private followSequence(fileSeconds: number): void {
-    const next = this.sequences[this.currentSequenceIndex + 1];
+    const next = this.sequenceList[this.currentSequenceIndex + 1];
     if (!next) return;
     const now = fileSeconds + this.timeline.videoOffsetSeconds(this.currentVideoNumber);
     if (!(this.timeline.sequenceEndGlobalSeconds(this.currentSequence) < now)) return;

@@ -74,9 +74,9 @@ describe('VideoPlayerTimeline events and marker', () => {
   it('places events on the playlist, one sequence without any offset', () => {
     const list = [seq(1, 4000, 7000, [tagAt(5000)]), seq(2, 3000, 6000, [tagAt(4000)])];
     const events = new VideoPlayerTimeline(MAP, list, true).buildEvents();
-    expect(events.moments.map((m) => [m.time, m.timeField])).toEqual([[0, ''], [1000, '0:01'], [4000, '0:04']]);
+    expect(events.videoMoments.map((m) => [m.time, m.timeField])).toEqual([[0, ''], [1000, '0:01'], [4000, '0:04']]);
     const single = new VideoPlayerTimeline(MAP, [seq(1, 10000, 14200, [tagAt(12000)])], true).buildEvents();
-    expect(single.moments.map((m) => m.time)).toEqual([0, 2000]);
+    expect(single.videoMoments.map((m) => m.time)).toEqual([0, 2000]);
   });
 
   it('names hit-info codes it does not know on the console', () => {
@@ -84,7 +84,7 @@ describe('VideoPlayerTimeline events and marker', () => {
     const list = [seq(1, 0, 5000, [tagAt(1000, { hitInfoIds: [3, 99] })])];
     const events = new VideoPlayerTimeline(MAP, list, true).buildEvents();
     expect(log).toHaveBeenCalledWith('Uknown hit info: 99');
-    expect(events.moments[1].hitInfoField).toBe('Derecha');
+    expect(events.videoMoments[1].hitInfoField).toBe('Derecha');
     log.mockRestore();
   });
 

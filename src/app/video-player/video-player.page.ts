@@ -68,7 +68,7 @@ export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
     this.playerName = AppModule.loginData.name ?? '';
     this.timeline = new VideoPlayerTimeline(this.arrival.videoMap, this.arrival.sequences, this.arrival.sequenceJumpEnabled);
     this.events = this.timeline.buildEvents();
-    this.markerPercent = this.timeline.markerPercent(this.arrival.loadingTimestamp);
+    this.markerPercent = this.arrival.handlingExternalLoad ? this.timeline.markerPercent(this.arrival.loadingTimestamp) : null;
   }
 
   ngAfterViewInit(): void {

@@ -55,7 +55,7 @@ export class PlaylistSelection {
     this.fillToEmpty = false;
     this.marked.clear();
     this.host.removePlayer();
-    this.handOver();
+    this.UpdateVideoState();
   }
 
   isMarked(record: SequenceData): boolean {
@@ -70,7 +70,7 @@ export class PlaylistSelection {
     // The watcher's first reading comes before this tap is counted.
     if (!this.watching) {
       this.watching = true;
-      this.watch(this.countFirst, 1);
+      this.sleep(this.countFirst, 1);
     }
     const changed: SequenceData[] = [];
     if (this.countFirst === 0) {
@@ -101,7 +101,7 @@ export class PlaylistSelection {
   }
 
   /** Creates the player with the selection as it stands 900 ms later (the caller has removed it); a newer hand-over replaces a waiting one. */
-  handOver(): void {
+  UpdateVideoState(): void {
     this.scheduler.clear(this.handOverTimer);
     this.handOverTimer = this.scheduler.setTimeout(() => {
       this.handOverTimer = null;
@@ -118,17 +118,18 @@ export class PlaylistSelection {
     this.watching = false;
   }
 
-  private watch(reading: number, period: number): void {
+  /** The selection watcher: one quiet period hands the selection over. */
+  private sleep(reading: number, period: number): void {
     this.watchTimer = this.scheduler.setTimeout(() => {
       this.watchTimer = null;
       if (this.countFirst === reading && this.selection.length > 0) {
         this.watching = false;
         this.host.removePlayer();
-        this.handOver();
+        this.UpdateVideoState();
       } else if (period >= MAX_PERIODS) {
         this.watching = false;
       } else {
-        this.watch(this.countFirst, period + 1);
+        this.sleep(this.countFirst, period + 1);
       }
     }, QUIET_PERIOD_MS);
   }

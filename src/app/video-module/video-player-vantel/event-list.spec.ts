@@ -51,7 +51,7 @@ describe('buildEventList', () => {
       ]),
       seq(2, 0, 4000, [tagAt(1000, { typeTag: 2 })]),
     ];
-    const { initial, moments } = buildEventList(list, new TimeModel(videoMapOf([600, 600]), list, false));
+    const { initialVideoMoment: initial, videoMoments: moments } = buildEventList(list, new TimeModel(videoMapOf([600, 600]), list, false));
     expect(moments.map((m) => m.time)).toEqual([0, 2000, 5000, 601_000]);
     expect(moments.map((m) => m.timeField)).toEqual(['', '0:02', '0:05', '10:01']);
     const [head, first, second, last] = moments;
@@ -66,12 +66,12 @@ describe('buildEventList', () => {
   it('times events on the playlist in sequence-jump mode', () => {
     const list = [seq(2, 10_000, 14_000, [tagAt(12_000)]), seq(1, 0, 5000, [tagAt(1000)])];
     preparePlaylist(list, true);
-    const { moments } = buildEventList(list, new TimeModel(videoMapOf([600, 600]), list, true));
+    const { videoMoments: moments } = buildEventList(list, new TimeModel(videoMapOf([600, 600]), list, true));
     expect(moments.slice(1).map((m) => m.time)).toEqual([2000, 5000]);
   });
 
   it('is empty, without an initial moment, when no tag is taken', () => {
     const list = [seq(1, 0, 5000, [tagAt(1000, { idPlayer: 2 }), tagAt(2000, { typeTag: 3 })]), seq(1, 6000, 7000)];
-    expect(buildEventList(list, new TimeModel(videoMapOf([600]), list, false))).toEqual({ initial: null, moments: [] });
+    expect(buildEventList(list, new TimeModel(videoMapOf([600]), list, false))).toEqual({ initialVideoMoment: null, videoMoments: [] });
   });
 });

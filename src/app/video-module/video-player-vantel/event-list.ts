@@ -41,8 +41,8 @@ const SERVE_PREFIXES: Record<number, string> = {
 
 /** The event list: the initial moment, then one moment per taken tag; null initial when none is taken. */
 export interface EventList {
-  initial: VideoMoment | null;
-  moments: VideoMoment[];
+  initialVideoMoment: VideoMoment | null;
+  videoMoments: VideoMoment[];
 }
 
 /** Only player 1's serves and strokes become events. */
@@ -91,7 +91,7 @@ export function buildEventList(sequences: readonly SequenceData[], model: TimeMo
       previous = moment;
     }
   }
-  return { initial, moments };
+  return { initialVideoMoment: initial, videoMoments: moments };
 }
 
 /** The moment that stands for "no current event" once play left an event behind. */

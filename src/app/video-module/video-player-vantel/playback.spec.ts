@@ -56,7 +56,7 @@ describe('Playback, sequence-jump mode', () => {
     playback.resumeVideo();
     expect(media.src).toBe('media/v1-cam1.webm#t=4');
     expect(playback.currentSequenceIndex).toBe(0);
-    expect(playback.currentVideoMoment).toBe(playback.events.initial);
+    expect(playback.currentVideoMoment).toBe(playback.events.initialVideoMoment);
     media.finishLoad();
     expect(media.paused).toBe(false);
     expect(media.currentTime).toBe(4);
@@ -64,10 +64,10 @@ describe('Playback, sequence-jump mode', () => {
 
   it('a slider seek after the stop shows the event at the new position at once and rewrites no time text', () => {
     const { playback, media } = playToEnd();
-    for (const moment of playback.events.moments) moment.timeField = 'kept';
+    for (const moment of playback.events.videoMoments) moment.timeField = 'kept';
     // 20 of 9 s: 1.8 s, inside the first sequence, 0.8 s after its serve.
     playback.onSliderChange(20);
-    const serve = playback.events.moments[1];
+    const serve = playback.events.videoMoments[1];
     expect(playback.currentVideoMoment).toBe(serve);
     expect(media.src).toBe('media/v1-cam1.webm#t=4');
     media.finishLoad();
@@ -75,7 +75,7 @@ describe('Playback, sequence-jump mode', () => {
     expect(media.currentTime).toBeCloseTo(6.8, 5);
     expect(media.paused).toBe(false);
     expect(playback.currentVideoMoment).toBe(serve);
-    expect(playback.events.moments.map((m) => m.timeField)).toEqual(['kept', 'kept', 'kept', 'kept']);
+    expect(playback.events.videoMoments.map((m) => m.timeField)).toEqual(['kept', 'kept', 'kept', 'kept']);
   });
 
   it('a camera change while stopped at the end of several sequences resumes at the current sequence\'s start', () => {
@@ -91,8 +91,8 @@ describe('Playback, sequence-jump mode', () => {
 
   it('a camera change after the stop shows the event at the resume position and rewrites no earlier time text', () => {
     const { playback, media } = playToEnd();
-    for (const moment of playback.events.moments) moment.timeField = 'kept';
-    const [, serve, second, third] = playback.events.moments;
+    for (const moment of playback.events.videoMoments) moment.timeField = 'kept';
+    const [, serve, second, third] = playback.events.videoMoments;
     playback.chooseCamera(2);
     // The third sequence starts at 6 s of the playlist, 2 s after the second one's event.
     expect(playback.currentVideoMoment).toBe(second);
@@ -189,11 +189,11 @@ describe('Playback, whole-session mode', () => {
     media.finishLoad();
     media.run(11);
     expect(playback).toMatchObject({ videoOnPause: true, videoPausedAutomatically: true, currentSequenceIndex: 2 });
-    expect(playback.currentVideoMoment).not.toBe(playback.events.initial);
+    expect(playback.currentVideoMoment).not.toBe(playback.events.initialVideoMoment);
     playback.resumeVideo();
     expect(media.src).toBe('media/v1-cam1.webm');
     expect(playback.currentSequenceIndex).toBe(0);
-    expect(playback.currentVideoMoment).toBe(playback.events.initial);
+    expect(playback.currentVideoMoment).toBe(playback.events.initialVideoMoment);
   });
 
   it('follows the sequences and leaves a video after its last sequence', () => {
@@ -268,11 +268,11 @@ describe('Playback, whole-session mode', () => {
     const { playback, media } = start(videoMapOf([20, 20]), session(), false);
     media.finishLoad();
     playback.onSliderChange(5);
-    expect(playback.currentVideoMoment).toBe(playback.events.moments[1]);
+    expect(playback.currentVideoMoment).toBe(playback.events.videoMoments[1]);
     // 10 s: the event at 6 s lies 4 s back.
     playback.onSliderChange(25);
     expect(playback.currentVideoMoment?.time).toBe(0);
-    expect(playback.currentVideoMoment?.previousMoment).toBe(playback.events.moments[2]);
+    expect(playback.currentVideoMoment?.previousMoment).toBe(playback.events.videoMoments[2]);
   });
 
   it('a video without the camera in use falls back to camera 1', () => {

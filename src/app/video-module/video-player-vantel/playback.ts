@@ -68,7 +68,7 @@ export class Playback {
 
   playVideo(): void {
     this.pageLoaded = true;
-    this.currentVideoMoment = this.events.initial;
+    this.currentVideoMoment = this.events.initialVideoMoment;
     const sequence = this.currentSequence;
     if (sequence && sequence.orderVideo != null) {
       this.currentVideoNumber = sequence.orderVideo;
@@ -84,7 +84,7 @@ export class Playback {
     if (this.currentVideoPath !== null) {
       if (this.model.sequenceJump && this.videoOnPause && this.videoPausedAutomatically) {
         // Stopped at the end: take play up again from the current sequence's start.
-        this.currentVideoMoment = this.events.initial;
+        this.currentVideoMoment = this.events.initialVideoMoment;
         this.lastVideoState = false;
         this.videoOnPause = false;
         this.videoPausedAutomatically = false;
@@ -166,7 +166,7 @@ export class Playback {
     const time = this.model.searchTime(position, this.currentVideoNumber, this.currentSequence);
     if (time < 0) return;
     let found: VideoMoment | null = null;
-    for (let moment = this.events.initial; moment; moment = moment.nextMoment) {
+    for (let moment = this.events.initialVideoMoment; moment; moment = moment.nextMoment) {
       if (moment.time > time) break;
       found = moment;
     }
@@ -224,7 +224,7 @@ export class Playback {
     const first = this.sequences[0];
     this.currentSequenceIndex = 0;
     this.currentSequence = first;
-    this.currentVideoMoment = this.events.initial;
+    this.currentVideoMoment = this.events.initialVideoMoment;
     if (this.model.sequenceJump) {
       this.currentVideoNumber = first.orderVideo;
       this.currentTimeString = NumberUtils.formatSeconds(0);

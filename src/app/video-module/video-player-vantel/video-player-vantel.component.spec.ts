@@ -271,7 +271,7 @@ describe('VideoPlayerVantelComponent', () => {
     const playback = first.playback!;
     expect(playback.sequences.map((s) => s.orderVideo)).toEqual([1, 2]);
     expect(playback.endTimeString).toBe(total);
-    expect(playback.events.moments.slice(1).map((m) => m.time)).toEqual(eventTimes);
+    expect(playback.events.videoMoments.slice(1).map((m) => m.time)).toEqual(eventTimes);
     medias[0].finishLoad();
     medias[0].run(jump ? 3.25 : 10.25);
     expect(medias[0].src).toBe(next);
