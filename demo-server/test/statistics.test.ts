@@ -17,7 +17,7 @@ async function asDemoUser(config: Record<string, unknown> = {}) {
   return { pk, token, stats };
 }
 
-type Tag = { idPlayer: number; speedBall: number | null; typeTag: { id: number }; typeBallEnd: { id: number } | null; hitInfoList: { idTHI: number }[] };
+type Tag = { idPlayer: number; speedBall: number | null; isWinner: boolean; typeTag: { id: number }; typeBallEnd: { id: number } | null; hitInfoList: { idTHI: number }[] };
 type Sequence = { idPlayerWinner: number; tags: Tag[] };
 
 /** What the session's sequences say of one player: points won, forehands, backhands and serve speeds. */
@@ -36,6 +36,7 @@ function fromSequences(pk: number, player: number) {
   return {
     won: sequences.filter((s) => s.idPlayerWinner === player).length,
     doubleFaults: sequences.filter(doubleFault).length,
+    aces: tags.filter((t) => t.typeTag.id === 1 && t.isWinner).length,
     right: stroke(3),
     left: stroke(4),
     fastestFirstServe: Math.round(firstServeSpeeds.reduce((a, b) => Math.max(a, b), 0) * 10) / 10,
@@ -59,6 +60,7 @@ describe('statistics of the demo sessions', () => {
       expect([totals['totalWonPoint' + suffix], totals['numTotalRight' + suffix], totals['numTotalLeft' + suffix]]).toEqual([expected.won, expected.right, expected.left]);
       expect(totals['velMaxFirstService' + suffix]).toBe(expected.fastestFirstServe);
       expect(totals['totalDoubleFaults' + suffix]).toBe(expected.doubleFaults);
+      expect(totals['totalAces' + suffix]).toBe(expected.aces);
     }
     // Speeds travel as unit texts, a few counts as numbers.
     expect(a[0].stat_maxSpeedRight).toMatch(/^\d+(\.\d)? km\/h$/);
@@ -66,6 +68,23 @@ describe('statistics of the demo sessions', () => {
     expect(a[0].stat_distance).toMatch(/^\d+\.\d\d km$/);
     expect(typeof a[0].stat_wonPoints).toBe('number');
     expect(typeof a[0].stat_totalErrors).toBe('string');
+  });
+
+  it('the demo player’s matches hold aces of both sides, each in the statistics and on the maps', async () => {
+    const { stats } = await asDemoUser();
+    const aces = [0, 0];
+    for (const [record, club, court] of [['101', '1', '1'], ['103', '2', '5'], ['106', '2', '5']]) {
+      const reply = await stats(record, club, court);
+      for (const side of [0, 1] as const) {
+        const total = playerTotals(reply.stats[side], side)[side === 0 ? 'totalAces' : 'totalAcesB'];
+        expect(total, `${record} side ${side}`).toBe(fromSequences(Number(record), side + 1).aces);
+        const mapped = reply.stats[side].flatMap((set: { service_bounces: { isAce: boolean }[] }) => set.service_bounces).filter((p: { isAce: boolean }) => p.isAce);
+        expect(mapped, `${record} side ${side}`).toHaveLength(total);
+        aces[side] += total;
+      }
+    }
+    expect(fromSequences(101, 1).aces, 'the first match').toBeGreaterThan(0);
+    expect(aces.every((n) => n > 0)).toBe(true);
   });
 
   it('a training: one entry per side', async () => {

@@ -54,7 +54,9 @@ function matchPlans(k: number): TagPlan[] {
   const server = 1 + (Math.floor(k / 4) % 2);
   const other = 3 - server;
   if (k % 7 === 5) {
-    return [{ offset: 400, player: server, typeTag: 1, codes: [1], speed: 151.3, end: 1, winner: true }, bounce(900, server)];
+    // Aces go to each side in turn, so that both players' maps and videos have some.
+    const aceServer = 1 + (Math.floor(k / 7) % 2);
+    return [{ offset: 400, player: aceServer, typeTag: 1, codes: [1], speed: 151.3, end: 1, winner: true }, bounce(900, aceServer)];
   }
   if (k % 7 === 6) {
     return [
