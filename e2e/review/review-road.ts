@@ -29,6 +29,9 @@ export async function shownKeys(page: Page): Promise<number[]> {
 
 /** Slides a row open towards one side, as a finger would. */
 export async function slide(page: Page, pk: number, side: 'start' | 'end'): Promise<void> {
+  const option = row(page, pk).locator(side === 'start' ? '.session-edit' : '.session-delete');
+  // The rows' slide controls are made only once the first rows are on show; without them a row does not slide.
+  await expect(option).toHaveCount(1);
   const item = row(page, pk).locator('ion-item');
   const box = (await item.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -45,7 +48,6 @@ export async function slide(page: Page, pk: number, side: 'start' | 'end'): Prom
   await nextFrame();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  const option = row(page, pk).locator(side === 'start' ? '.session-edit' : '.session-delete');
   await expect(option).toBeVisible();
 }
 

@@ -87,7 +87,7 @@ describe('SessionsPage list', () => {
   it.each([
     ['before', true],
     ['after', false],
-  ])('makes only the rows in sight until the page has come in (%s the list) and they are drawn, then rows ahead for scrolling', async (_when, enteredFirst) => {
+  ])('makes only the rows in sight, without their slide controls, until the page has come in (%s the list) and they are drawn, then rows ahead for scrolling and the controls', async (_when, enteredFirst) => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const s = setup();
@@ -95,16 +95,19 @@ describe('SessionsPage list', () => {
     if (enteredFirst) s.page.ionViewDidEnter();
     s.server.answer('sessionsGet.php', { result: '1', sessions: sessions() });
     await settle();
-    const buffer = () => (s.page as unknown as { buffer: { min: number; max: number } }).buffer;
+    const view = s.page as unknown as { buffer: { min: number; max: number }; slideControls: boolean };
+    const drawn = () => ({ buffer: view.buffer, slideControls: view.slideControls });
+    const firstRowsOnly = { buffer: { min: 0, max: 0 }, slideControls: false };
     expect(frames.length).toBe(enteredFirst ? 1 : 0);
     if (!enteredFirst) s.page.ionViewDidEnter();
-    expect(buffer()).toEqual({ min: 0, max: 0 });
+    expect(drawn()).toEqual(firstRowsOnly);
 
     frames.shift()!(0);
-    expect(buffer()).toEqual({ min: 0, max: 0 });
+    expect(drawn()).toEqual(firstRowsOnly);
     s.scheduler.advance(0);
-    expect(buffer().min).toBeGreaterThan(0);
-    expect(buffer().max).toBeGreaterThanOrEqual(buffer().min);
+    expect(view.slideControls).toBe(true);
+    expect(view.buffer.min).toBeGreaterThan(0);
+    expect(view.buffer.max).toBeGreaterThanOrEqual(view.buffer.min);
   });
 
   it('without a user goes to login and asks for nothing', () => {

@@ -51,6 +51,12 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
    * few screens' worth.
    */
   protected buffer = NO_BUFFER;
+  /**
+   * The rows' slide-open edit and delete controls: made with the buffer, once the first rows are on show. They
+   * are hidden until a row is slid, and leaving them out of the first rows makes those a good deal cheaper to
+   * draw; the sliding items pick them up when they come.
+   */
+  protected slideControls = false;
 
   sessionsAll: SessionRow[] = [];
   sessionsDisplay: SessionRow[] = [];
@@ -146,10 +152,15 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
     }
   }
 
-  /** The buffer rows are made in the task after the frame that shows the first ones on the page come in. */
+  /** The buffer rows and the slide controls are made in the task after the frame that shows the first rows on the page come in. */
   private bufferOncePainted(): void {
     if (!this.entered || this.sessionsAll.length === 0 || this.buffer === SCROLL_BUFFER) return;
-    requestAnimationFrame(() => this.scheduler.setTimeout(() => (this.buffer = SCROLL_BUFFER), 0));
+    requestAnimationFrame(() =>
+      this.scheduler.setTimeout(() => {
+        this.buffer = SCROLL_BUFFER;
+        this.slideControls = true;
+      }, 0),
+    );
   }
 
   allSessions(): void {
