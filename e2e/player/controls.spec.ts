@@ -1,6 +1,6 @@
 import { test, expect } from '../helpers/fixtures';
 import type { Page } from '@playwright/test';
-import { readFrame } from './frame';
+import { presentedPace, readFrame, waitForFrame } from './frame';
 import { ensurePlayerHost } from './host-build';
 import { PlayerPage } from './player-page';
 
@@ -9,8 +9,11 @@ async function pick(page: Page, header: string, choice: string): Promise<void> {
   const modal = page.locator('ion-modal.player-picker');
   await expect(modal.locator('ion-title')).toHaveText(header);
   await expect(modal.locator('ion-button.picker-cancel')).toHaveText('Cancelar');
-  await modal.locator('ion-picker-column-option').getByText(choice, { exact: true }).click();
-  await page.waitForTimeout(400);
+  const option = modal.locator('ion-picker-column-option').getByText(choice, { exact: true });
+  await option.click();
+  // The column scrolls to the option and takes its value once the scroll has settled.
+  const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
+  await expect.poll(() => modal.locator('ion-picker-column').evaluate((el) => (el as HTMLIonPickerColumnElement).value)).toBe(value);
   await modal.locator('ion-button.picker-accept', { hasText: 'Aceptar' }).click();
   await expect(modal).toBeHidden();
 }
@@ -32,10 +35,9 @@ test.describe('player controls', () => {
     await pick(page, 'Select camera', '3');
     await player.waitForFile(/v1-cam3\.webm$/);
     await expect(player.root.locator('.camera')).toHaveAttribute('aria-label', 'Cámara 3');
-    await expect.poll(async () => (await readFrame(page, player.video)).camera).toBe(3);
-    const after = await readFrame(page, player.video);
-    expect(after.video).toBe(1);
-    expect(Math.abs(after.seconds - before.seconds)).toBeLessThanOrEqual(0.1);
+    await waitForFrame(page, player.video, `video 1, camera 3 at ${before.seconds} s`, (after) =>
+      after.video === 1 && after.camera === 3 && Math.abs(after.seconds - before.seconds) <= 0.1,
+    );
     expect((await player.media()).paused).toBe(true);
   });
 
@@ -47,12 +49,11 @@ test.describe('player controls', () => {
     await expect(player.root.locator('.speed')).toHaveText('2x');
 
     const first = await readFrame(page, player.video);
-    const start = Date.now();
-    await page.waitForTimeout(2000);
-    const second = await readFrame(page, player.video);
-    const pace = (second.seconds - first.seconds) / ((Date.now() - start) / 1000);
+    const pace = await presentedPace(player.video);
     expect(pace).toBeGreaterThan(1.6);
     expect(pace).toBeLessThan(2.5);
+    // The picture itself moved on by that pace over those 2 s at least.
+    expect((await readFrame(page, player.video)).seconds - first.seconds).toBeGreaterThan(1.6 * 2);
 
     await player.tapControl('.camera');
     await pick(page, 'Select camera', '2');

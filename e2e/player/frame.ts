@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What a sample frame says about itself: its video, its camera and its time in the file. */
 export interface FrameStamp {
@@ -55,4 +55,41 @@ export async function readFrame(page: Page, element: Locator): Promise<FrameStam
   for (let i = 0; i < 12; i++) frame |= bit(5 + i) << i;
   const video = bit(17) | (bit(18) << 1);
   return { video, camera, seconds: frame / FPS };
+}
+
+/**
+ * Waits until the picture shows the frame `wanted` accepts, and returns it. The element reports a seek or a new file
+ * at once, but paints it a moment later (the first frame of a new file comes first), and on a busy machine that
+ * moment is long.
+ */
+export async function waitForFrame(page: Page, element: Locator, what: string, wanted: (frame: FrameStamp) => boolean): Promise<FrameStamp> {
+  let frame: FrameStamp | undefined;
+  await expect
+    .poll(async () => {
+      frame = await readFrame(page, element);
+      return wanted(frame) ? what : `video ${frame.video}, camera ${frame.camera} at ${frame.seconds} s`;
+    })
+    .toBe(what);
+  return frame!;
+}
+
+/**
+ * How fast the picture moves: file seconds per second of the frames the element presents over `span` ms, from the
+ * presentation times the browser gives each frame (a time taken in the test would carry the delays of a busy machine).
+ */
+export function presentedPace(element: Locator, span = 2000): Promise<number> {
+  return element.evaluate(
+    (v: HTMLVideoElement, span) =>
+      new Promise<number>((resolve) => {
+        let first: VideoFrameCallbackMetadata | undefined;
+        const onFrame = (_: number, frame: VideoFrameCallbackMetadata) => {
+          first ??= frame;
+          const elapsed = frame.presentationTime - first.presentationTime;
+          if (elapsed >= span) resolve((frame.mediaTime - first.mediaTime) / (elapsed / 1000));
+          else v.requestVideoFrameCallback(onFrame);
+        };
+        v.requestVideoFrameCallback(onFrame);
+      }),
+    span,
+  );
 }

@@ -1,5 +1,5 @@
 import { test, expect } from '../helpers/fixtures';
-import { readFrame } from './frame';
+import { readFrame, waitForFrame } from './frame';
 import { ensurePlayerHost } from './host-build';
 import { PlayerPage } from './player-page';
 
@@ -67,9 +67,7 @@ test.describe('player, sequence jump', () => {
     await expect(player.root.locator('.current-time')).toHaveText('0:04');
     await player.waitForFile(/v2-cam1\.webm#t=3$/, 4.4);
     await expect.poll(async () => (await player.media()).paused).toBe(true);
-    let frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 2, camera: 1 });
-    expect(frame.seconds).toBeCloseTo(4.5, 0);
+    await waitForFrame(page, player.video, 'video 2, camera 1 at 4.5 s', (f) => f.video === 2 && f.camera === 1 && Math.abs(f.seconds - 4.5) < 0.5);
     await expect(player.eventColumn('current')).toContainText('Revés');
 
     // Play to the end, then seek back into the first sequence: play takes up again there,
@@ -81,9 +79,7 @@ test.describe('player, sequence jump', () => {
     await expect(player.eventColumn('current')).toContainText('140 km/h');
     await player.waitForFile(/v1-cam1\.webm#t=4$/, 5.2);
     expect((await player.media()).paused).toBe(false);
-    frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 1, camera: 1 });
-    expect(frame.seconds).toBeGreaterThanOrEqual(5.2);
+    await waitForFrame(page, player.video, 'video 1, camera 1 from 5.2 s', (f) => f.video === 1 && f.camera === 1 && f.seconds >= 5.2);
     await expect(player.eventColumn('current')).toContainText('0:01');
   });
 });
