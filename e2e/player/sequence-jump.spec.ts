@@ -14,21 +14,13 @@ test.describe('player, sequence jump', () => {
     const player = await PlayerPage.open(page, 'jump');
     await expect(page.locator('#offsets')).toHaveText('0,3000,6000');
     await player.waitForFile(/v1-cam1\.webm#t=4$/, 4.3);
-    let frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 1, camera: 1 });
-    expect(frame.seconds).toBeGreaterThanOrEqual(4);
-    expect(frame.seconds).toBeLessThan(7);
+    await waitForFrame(page, player.video, 'video 1, camera 1 from 4 s, before 7 s', (f) => f.video === 1 && f.camera === 1 && f.seconds >= 4 && f.seconds < 7);
 
     await player.waitForFile(/v2-cam1\.webm#t=3$/, 3.3);
-    frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 2, camera: 1 });
-    expect(frame.seconds).toBeGreaterThanOrEqual(3);
-    expect(frame.seconds).toBeLessThan(6);
+    await waitForFrame(page, player.video, 'video 2, camera 1 from 3 s, before 6 s', (f) => f.video === 2 && f.camera === 1 && f.seconds >= 3 && f.seconds < 6);
 
     await player.waitForFile(/v1-cam1\.webm#t=15$/, 15.3);
-    frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 1, camera: 1 });
-    expect(frame.seconds).toBeGreaterThanOrEqual(15);
+    await waitForFrame(page, player.video, 'video 1, camera 1 from 15 s', (f) => f.video === 1 && f.camera === 1 && f.seconds >= 15);
 
     // Stopped at the last sequence's end, wherever the time update that found it past the end came.
     await expect
@@ -50,9 +42,7 @@ test.describe('player, sequence jump', () => {
     await player.tapControl('.info');
     await player.tapControl('.play');
     await player.waitForFile(/v1-cam1\.webm#t=4$/, 4.2);
-    frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 1, camera: 1 });
-    expect(frame.seconds).toBeLessThan(6);
+    await waitForFrame(page, player.video, 'video 1, camera 1 before 6 s', (f) => f.video === 1 && f.camera === 1 && f.seconds < 6);
     await expect(player.eventColumn('previous')).toHaveText('EVENTO ANTERIOR:');
   });
 

@@ -1,5 +1,5 @@
 import { test, expect } from '../helpers/fixtures';
-import { readFrame } from './frame';
+import { waitForFrame } from './frame';
 import { ensurePlayerHost } from './host-build';
 import { PlayerPage } from './player-page';
 
@@ -22,10 +22,7 @@ test.describe('player, whole session', () => {
 
     // Video 1's file ends half a second before its stated duration: play still moves on.
     await player.waitForFile(/v2-cam1\.webm$/, 2.2);
-    const frame = await readFrame(page, player.video);
-    expect(frame.camera).toBe(1);
-    expect(frame.seconds).toBeGreaterThan(2);
-    expect(frame.seconds).toBeLessThan(5);
+    await waitForFrame(page, player.video, 'video 2, camera 1 past 2 s, before 5 s', (f) => f.video === 2 && f.camera === 1 && f.seconds > 2 && f.seconds < 5);
     await expect(player.eventColumn('current')).toContainText('Volea');
     await expect(player.eventColumn('current')).toContainText('Ganador');
     await expect(player.eventColumn('previous')).toContainText('Globo');
@@ -54,9 +51,7 @@ test.describe('player, whole session', () => {
       })
       .toBe('v2-cam1.webm');
     await player.waitForFile(/v2-cam1\.webm$/, 0.3);
-    const frame = await readFrame(page, player.video);
-    expect(frame).toMatchObject({ video: 2, camera: 1 });
-    expect(frame.seconds).toBeLessThan(3);
+    await waitForFrame(page, player.video, 'video 2, camera 1 before 3 s', (f) => f.video === 2 && f.camera === 1 && f.seconds < 3);
     expect((await player.media()).paused).toBe(false);
   });
 });
