@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoOrigin } from '../helpers/fixtures';
-import { readFrame, type FrameStamp } from '../player/frame';
+import { waitForFrame, type FrameStamp } from '../player/frame';
 
 /** The host's launcher, which opens the two player screens through the router with objects in the navigation state. */
 export async function openLauncher(page: Page): Promise<void> {
@@ -39,23 +39,9 @@ export class ScreenPlayer {
       .toBe(true);
   }
 
-  /**
-   * Waits until the picture shows a frame that `shows` accepts, and gives it. The element's file and
-   * time change before its picture does, and between two files it shows no sample frame at all.
-   */
-  async waitForPicture(what: string, shows: (frame: FrameStamp) => boolean): Promise<FrameStamp> {
-    let frame: FrameStamp | undefined;
-    // Polls for 'shown'; otherwise the value is what the picture showed, for the failure's message.
-    const read = async () => {
-      try {
-        frame = await readFrame(this.page, this.video);
-      } catch (err) {
-        return String(err);
-      }
-      return shows(frame) ? 'shown' : JSON.stringify(frame);
-    };
-    await expect.poll(read, { timeout: 30_000, message: `the picture to show ${what}` }).toBe('shown');
-    return frame!;
+  /** Waits until the picture shows a frame that `shows` accepts (see waitForFrame), and gives it. */
+  waitForPicture(what: string, shows: (frame: FrameStamp) => boolean): Promise<FrameStamp> {
+    return waitForFrame(this.page, this.video, what, shows);
   }
 
   async waitPaused(paused = true): Promise<void> {

@@ -58,18 +58,22 @@ export async function readFrame(page: Page, element: Locator): Promise<FrameStam
 }
 
 /**
- * Waits until the picture shows the frame `wanted` accepts, and returns it. The element reports a seek or a new file
- * at once, but paints it a moment later (the first frame of a new file comes first), and on a busy machine that
- * moment is long.
+ * Waits until the picture shows a frame that `shows` accepts, and returns it. The element reports a seek or a new
+ * file at once, but paints it a moment later (the first frame of a new file comes first, and between two files there
+ * is no sample frame at all), and on a busy machine that moment is long.
  */
-export async function waitForFrame(page: Page, element: Locator, what: string, wanted: (frame: FrameStamp) => boolean): Promise<FrameStamp> {
+export async function waitForFrame(page: Page, element: Locator, what: string, shows: (frame: FrameStamp) => boolean): Promise<FrameStamp> {
   let frame: FrameStamp | undefined;
-  await expect
-    .poll(async () => {
+  // Polls for 'shown'; otherwise the value is what the picture showed, for the failure's message.
+  const read = async () => {
+    try {
       frame = await readFrame(page, element);
-      return wanted(frame) ? what : `video ${frame.video}, camera ${frame.camera} at ${frame.seconds} s`;
-    })
-    .toBe(what);
+    } catch (err) {
+      return String(err);
+    }
+    return shows(frame) ? 'shown' : JSON.stringify(frame);
+  };
+  await expect.poll(read, { timeout: 30_000, message: `the picture to show ${what}` }).toBe('shown');
   return frame!;
 }
 
