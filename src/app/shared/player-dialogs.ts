@@ -1,4 +1,5 @@
 import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { SPEED_CHOICES } from '../video-module/video-player-vantel/speed-choices';
 import { BRUSH_COLOR_CHOICES, BRUSH_SIZE_CHOICES } from './brush-choices';
 
@@ -39,8 +40,16 @@ export function chooseBrushColor(alerts: AlertController, current: string): Prom
   return choose(alerts, 'Color del lapiz', BRUSH_COLOR_CHOICES, current, ['Cancel', 'Ok']);
 }
 
-/** The speed choices of the embeddable player, with its buttons. */
-export function chooseSpeed(alerts: AlertController, header: string, current: number): Promise<number | null> {
+/** What a player screen's speed choice acts on. */
+interface SpeedTarget {
+  readonly currentVideoSpeed: number;
+  selectSpeed(speed: number): void;
+}
+
+/** The speed choices of the embeddable player, with its buttons; an accepted one goes to `target`. */
+export async function chooseSpeed(alerts: AlertController, translate: Pick<TranslateService, 'instant'>, target: SpeedTarget | null | undefined): Promise<void> {
+  if (!target) return;
   const speeds = SPEED_CHOICES.map((s) => ({ label: s.text, value: s.value }));
-  return choose(alerts, header, speeds, current, ['Cancelar', 'Aceptar']);
+  const speed = await choose(alerts, translate.instant('VIDEO_COMPONENT_SELECT_SPEED'), speeds, target.currentVideoSpeed, ['Cancelar', 'Aceptar']);
+  if (speed !== null) target.selectSpeed(speed);
 }

@@ -139,11 +139,8 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
     this.players[player]?.onSliderChange(Number((event.target as HTMLInputElement).value));
   }
 
-  async openSpeedSelection(player: number): Promise<void> {
-    const target = this.players[player];
-    if (!target) return;
-    const speed = await chooseSpeed(this.alerts, this.translate.instant('VIDEO_COMPONENT_SELECT_SPEED'), target.currentVideoSpeed);
-    if (speed !== null) target.selectSpeed(speed);
+  openSpeedSelection(player: number): Promise<void> {
+    return chooseSpeed(this.alerts, this.translate, this.players[player]);
   }
 
   /** One player fills the screen; the other is paused and hidden. */

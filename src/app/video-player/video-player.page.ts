@@ -145,11 +145,8 @@ export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
     this.playback?.onSliderChange(Number((event.target as HTMLInputElement).value));
   }
 
-  async openSpeedSelection(): Promise<void> {
-    const playback = this.playback;
-    if (!playback) return;
-    const speed = await chooseSpeed(this.alerts, this.translate.instant('VIDEO_COMPONENT_SELECT_SPEED'), playback.currentVideoSpeed);
-    if (speed !== null) playback.selectSpeed(speed);
+  openSpeedSelection(): Promise<void> {
+    return chooseSpeed(this.alerts, this.translate, this.playback);
   }
 
   /** The current sequence from two cameras side by side. */
