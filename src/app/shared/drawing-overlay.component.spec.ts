@@ -2,19 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { DrawingOverlayComponent } from './drawing-overlay.component';
-
-/** Alerts that close with the given answer; the options of each are kept. */
-function alertsAnswering(answer: { role: string; data?: { values: unknown } }) {
-  const created: Record<string, any>[] = [];
-  const alerts = {
-    created,
-    create: async (options: Record<string, any>) => {
-      created.push(options);
-      return { present: async () => undefined, onDidDismiss: async () => answer };
-    },
-  };
-  return alerts;
-}
+import { alertsAnswering } from './player-screen-fakes';
 
 function overlay(answer: { role: string; data?: { values: unknown } } = { role: 'cancel' }) {
   const alerts = alertsAnswering(answer);

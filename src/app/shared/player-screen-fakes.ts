@@ -13,6 +13,19 @@ import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory
 import { MediaListener } from '../video-module/video-player-vantel/media-port';
 import { FakeMedia } from '../video-module/video-player-vantel/media.fake';
 
+/** Alerts that close with the given answer; the options of each are kept. */
+export function alertsAnswering(answer: { role: string; data?: { values: unknown } }) {
+  const created: Record<string, any>[] = [];
+  const alerts = {
+    created,
+    create: async (options: Record<string, any>) => {
+      created.push(options);
+      return { present: async () => undefined, onDidDismiss: async () => answer };
+    },
+  };
+  return alerts;
+}
+
 /** Notes whether the screen listened from inside Angular's zone. */
 export class ZoneMediaFake extends FakeMedia {
   listenedInZone: boolean | null = null;
