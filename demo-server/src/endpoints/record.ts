@@ -1,7 +1,7 @@
 import { registerSettings, textMatching, wholeNumber } from '../settings';
 import { registerSeeder, type DemoState } from '../state';
 import { withToken, type DemoCourt, type Fields, type Handler, type RequestContext } from '../types';
-import { addSession } from './sessions';
+import { addSession, type DemoSession } from './sessions';
 
 /**
  * The court simulator: a recording's life on a court as the main server reports it.
@@ -104,6 +104,23 @@ export function serverTime(ms: number): string {
 
 function recordedMs(record: DemoRecord, now: number): number {
   return record.recordedMs + (record.state === 'PLAY' ? Math.max(0, now - record.changedAt) : 0);
+}
+
+/** A running record as the session it makes so far: begun its recorded time before `now`. */
+export function sessionSoFar(record: DemoRecord, now: number): DemoSession {
+  const recorded = recordedMs(record, now);
+  return {
+    pk: record.pk,
+    user: record.user,
+    dateEntry: serverTime(now - recorded),
+    gameTime: Math.round(recorded / 1000),
+    nickname: null,
+    club: record.club,
+    courtNum: record.court,
+    mode: record.mode,
+    score: record.score,
+    videos: true,
+  };
 }
 
 const play: Handler = withToken((fields, ctx) => {
@@ -270,17 +287,7 @@ const stop: Handler = withToken((fields, ctx) => {
   const now = ctx.now();
   const slice = recordsOf(state);
   slice.running = slice.running.filter((r) => r !== record);
-  addSession(state, {
-    user: record.user,
-    dateEntry: serverTime(now - recordedMs(record, now)),
-    gameTime: Math.round(recordedMs(record, now) / 1000),
-    nickname: null,
-    club: record.club,
-    courtNum: record.court,
-    mode: record.mode,
-    score: record.score,
-    videos: true,
-  });
+  addSession(state, sessionSoFar(record, now));
   return { result: '1', state: 'STOP' };
 });
 

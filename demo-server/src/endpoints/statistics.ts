@@ -1,5 +1,5 @@
 import { type Fields, type Handler } from '../types';
-import { recordsOf, serverTime } from './record';
+import { recordsOf, sessionSoFar } from './record';
 import { endpoint, ownSession, setsOfScore, type DemoSession } from './sessions';
 import { sequencesReply } from './video';
 
@@ -202,18 +202,7 @@ function runningSession(fields: Fields, state: Parameters<typeof recordsOf>[0], 
     (r) => String(r.user) === (fields['user'] ?? '').trim() && String(r.pk) === (fields['record'] ?? '').trim(),
   );
   if (!record || String(record.club) !== fields['club'] || String(record.court) !== fields['court']) return undefined;
-  return {
-    pk: record.pk,
-    user: record.user,
-    dateEntry: serverTime(now - record.recordedMs),
-    gameTime: Math.round(record.recordedMs / 1000),
-    nickname: null,
-    club: record.club,
-    courtNum: record.court,
-    mode: record.mode,
-    score: record.score,
-    videos: true,
-  };
+  return sessionSoFar(record, now);
 }
 
 export const statisticsEndpoints: Record<string, Handler> = Object.fromEntries([

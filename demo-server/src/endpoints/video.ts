@@ -1,5 +1,5 @@
 import { type Fields, type Handler } from '../types';
-import { recordsOf, serverTime } from './record';
+import { recordsOf, sessionSoFar } from './record';
 import { SAMPLE_MEDIA, endpoint, ownSession, setsOfScore, type DemoSession, type SampleVideo } from './sessions';
 import type { DemoState } from '../state';
 
@@ -245,26 +245,14 @@ export function selectSequences<T>(sequences: T[], filters: string | undefined):
 }
 
 /** A paused recording of the user's: the court has its video up to the pause. */
-function pausedRecording(state: DemoState, fields: Fields): DemoSession | undefined {
+function pausedRecording(state: DemoState, fields: Fields, now: number): DemoSession | undefined {
   const record = recordsOf(state).running.find((r) => String(r.pk) === (fields['sessionId'] ?? '').trim() && String(r.user) === (fields['user'] ?? '').trim());
-  if (!record || record.state !== 'PAUSE') return undefined;
-  return {
-    pk: record.pk,
-    user: record.user,
-    dateEntry: serverTime(record.changedAt),
-    gameTime: Math.round(record.recordedMs / 1000),
-    nickname: null,
-    club: record.club,
-    courtNum: record.court,
-    mode: record.mode,
-    score: record.score,
-    videos: true,
-  };
+  return record?.state === 'PAUSE' ? sessionSoFar(record, now) : undefined;
 }
 
 export const videoServerEndpoints: Record<string, Handler> = Object.fromEntries([
   endpoint('sequences.php', (fields, ctx) => {
-    const session = ownSession(ctx.state, fields, 'sessionId') ?? pausedRecording(ctx.state, fields);
+    const session = ownSession(ctx.state, fields, 'sessionId') ?? pausedRecording(ctx.state, fields, ctx.now());
     if (!session) return { result: '0', state: 'NORECORD' };
     if (!session.videos) return { result: '1', state: 'NO_SEQUENCES_A' };
     const reply = sequencesReply(session, ctx.mediaBase());
