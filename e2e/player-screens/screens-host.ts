@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoOrigin } from '../helpers/fixtures';
-import { waitForFrame, type FrameStamp } from '../player/frame';
+import { waitForFile, waitForFrame, type FrameStamp } from '../player/frame';
 
 /** The host's launcher, which opens the two player screens through the router with objects in the navigation state. */
 export async function openLauncher(page: Page): Promise<void> {
@@ -30,13 +30,8 @@ export class ScreenPlayer {
   }
 
   /** Waits until the element plays or holds the file named, at least at the given time. */
-  async waitForFile(pattern: RegExp, minTime = 0): Promise<void> {
-    await expect
-      .poll(async () => {
-        const m = await this.media();
-        return pattern.test(m.src) && m.time >= minTime;
-      }, { timeout: 30_000 })
-      .toBe(true);
+  waitForFile(pattern: RegExp, minTime = 0): Promise<void> {
+    return waitForFile(this.video, pattern, minTime);
   }
 
   /** Waits until the picture shows a frame that `shows` accepts (see waitForFrame), and gives it. */

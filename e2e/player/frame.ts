@@ -57,6 +57,16 @@ export async function readFrame(page: Page, element: Locator): Promise<FrameStam
   return { video, camera, seconds: frame / FPS };
 }
 
+/** Waits until the video element plays or holds the file named, at least at the given time. */
+export async function waitForFile(video: Locator, pattern: RegExp, minTime = 0): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { src, time } = await video.evaluate((v: HTMLVideoElement) => ({ src: v.currentSrc, time: v.currentTime }));
+      return pattern.test(src) && time >= minTime;
+    }, { timeout: 30_000 })
+    .toBe(true);
+}
+
 /**
  * Waits until the picture shows a frame that `shows` accepts, and returns it. The element reports a seek or a new
  * file at once, but paints it a moment later (the first frame of a new file comes first, and between two files there

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoOrigin } from '../helpers/fixtures';
+import { waitForFile } from './frame';
 
 /** The test host's player, instance by instance. */
 export class PlayerPage {
@@ -37,13 +38,8 @@ export class PlayerPage {
     }));
   }
 
-  async waitForFile(pattern: RegExp, minTime = 0): Promise<void> {
-    await expect
-      .poll(async () => {
-        const m = await this.media();
-        return pattern.test(m.src) && m.time >= minTime;
-      }, { timeout: 30_000 })
-      .toBe(true);
+  waitForFile(pattern: RegExp, minTime = 0): Promise<void> {
+    return waitForFile(this.video, pattern, minTime);
   }
 
   /** Brings the control overlay up with a tap on the picture. */
