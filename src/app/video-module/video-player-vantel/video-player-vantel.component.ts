@@ -26,6 +26,7 @@ import { ScreenOrientationPort } from '../../../platform/orientation/orientation
 import { Scheduler, TimerHandle } from '../../../platform/scheduler/scheduler.port';
 import { AppModule } from '../../app.module';
 import { ViewScheduler, listenOutsideZone } from '../../shared/view-zone';
+import { DrawingSurface } from '../../shared/drawing-surface';
 import { BRUSH_COLORS, BRUSH_SIZES, DEFAULT_BRUSH_COLOR, DEFAULT_BRUSH_SIZE } from './brush-options';
 import { ControlsHider } from './controls-hider';
 import { buildEventList } from './event-list';
@@ -89,8 +90,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   showingCanvasControls = false;
   currentColor = DEFAULT_BRUSH_COLOR;
   brushSize = DEFAULT_BRUSH_SIZE;
-  lastX = 0;
-  lastY = 0;
+  readonly drawing = new DrawingSurface(() => this.canvasRef?.nativeElement);
   protected picker: OpenPicker | null = null;
   protected pickerValue = 0;
   private media: MediaPort | null = null;
@@ -105,6 +105,14 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
 
   get canvasElement(): HTMLCanvasElement {
     return this.canvasRef.nativeElement;
+  }
+
+  get lastX(): number {
+    return this.drawing.lastX;
+  }
+
+  get lastY(): number {
+    return this.drawing.lastY;
   }
 
   ngOnInit(): void {
@@ -125,7 +133,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   }
 
   ngAfterContentInit(): void {
-    this.sizeCanvas(this.platform.width(), this.platform.height());
+    this.drawing.size(this.platform.width(), this.platform.height());
   }
 
   ngAfterViewInit(): void {
@@ -267,8 +275,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   }
 
   clearCanvas(): void {
-    const canvas = this.canvasElement;
-    canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
+    this.drawing.clear();
   }
 
   showCanvasControls(): void {
@@ -280,25 +287,11 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   }
 
   handleCanvasStart(event: TouchEvent): void {
-    const point = this.canvasPoint(event);
-    if (!point) return;
-    [this.lastX, this.lastY] = point;
+    this.drawing.start(event);
   }
 
   handleCanvasMove(event: TouchEvent): void {
-    const point = this.canvasPoint(event);
-    const ctx = this.canvasElement.getContext('2d');
-    if (!point || !ctx) return;
-    event.preventDefault();
-    ctx.beginPath();
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    ctx.strokeStyle = this.currentColor;
-    ctx.lineWidth = this.brushSize;
-    ctx.moveTo(this.lastX, this.lastY);
-    ctx.lineTo(point[0], point[1]);
-    ctx.stroke();
-    [this.lastX, this.lastY] = point;
+    this.drawing.move(event, this.currentColor, this.brushSize);
   }
 
   async openBrushSizeModal(): Promise<void> {
@@ -367,22 +360,10 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.scheduler.clear(this.resizeTimer);
     this.resizeTimer = this.scheduler.setTimeout(() => {
       this.resizeTimer = null;
-      this.sizeCanvas(this.platform.width(), this.platform.height());
+      this.drawing.size(this.platform.width(), this.platform.height());
     }, ROTATION_SETTLE_MS);
   }
 
-  /** Setting the size erases the drawing. */
-  private sizeCanvas(width: number, height: number): void {
-    this.canvasElement.width = width;
-    this.canvasElement.height = height;
-  }
-
-  private canvasPoint(event: TouchEvent): [number, number] | null {
-    const touch = event.touches?.[0];
-    if (!touch) return null;
-    const rect = this.canvasElement.getBoundingClientRect();
-    return [touch.clientX - rect.left, touch.clientY - rect.top];
-  }
 
   /** The other instance lives on the same host screen; it is looked up there, never page-wide. */
   private setOtherPictureHidden(hidden: boolean): void {
