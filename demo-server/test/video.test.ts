@@ -8,7 +8,7 @@ import { startDemo, type Demo } from './demo-harness';
 let demo: Demo;
 afterEach(() => demo.stop());
 
-type Sequence = { id: number; idPlayerWinner: number; idTypeSequence: number; completeScore: string; isBreakPoint: boolean; tags: { typeTag: { id: number }; isWinner: boolean; hitInfoList: { idTHI: number }[] }[] };
+type Sequence = { id: number; idPlayerWinner: number; idTypeSequence: number; completeScore: string; isBreakPoint: boolean; tags: { typeTag: { id: number }; idPlayer: number; isWinner: boolean; hitInfoList: { idTHI: number }[] }[] };
 
 async function asDemoUser() {
   demo = await startDemo();
