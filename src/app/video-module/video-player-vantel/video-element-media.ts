@@ -1,7 +1,13 @@
 import { MediaListener, MediaPort } from './media-port';
 
+/** A presented frame this close before the element's position is the frame at that position (10 frames a second). */
+const FRAME_SPAN = 0.1;
+
 /** The media port over a real video element. */
 export class VideoElementMedia implements MediaPort {
+  /** The frame request that keeps Chromium painting until a seek's frame is on screen. */
+  private seekFrameRequest: number | null = null;
+
   constructor(private readonly element: HTMLVideoElement) {}
 
   get src(): string {
@@ -26,7 +32,9 @@ export class VideoElementMedia implements MediaPort {
   }
 
   set currentTime(seconds: number) {
-    if (Number.isFinite(seconds)) this.element.currentTime = seconds;
+    if (!Number.isFinite(seconds)) return;
+    this.followSeekFrame();
+    this.element.currentTime = seconds;
   }
 
   get playbackRate(): number {
@@ -57,6 +65,8 @@ export class VideoElementMedia implements MediaPort {
   }
 
   release(): void {
+    if (this.seekFrameRequest !== null) this.element.cancelVideoFrameCallback?.(this.seekFrameRequest);
+    this.seekFrameRequest = null;
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
@@ -73,5 +83,23 @@ export class VideoElementMedia implements MediaPort {
       for (const name of updates) this.element.removeEventListener(name, timeUpdate);
       this.element.removeEventListener('ended', ended);
     };
+  }
+
+  /**
+   * Chromium paints a paused element's seek with one frame, and under load that frame can be lost when it comes right
+   * after another (the first frame of a file, the last one played before a pause): the element reports the seek done
+   * while the picture keeps the old frame. A pending frame request keeps the browser taking frames, so frames are asked
+   * for, asked before the seek so that its frame cannot pass unseen, until the one at the element's position has been
+   * presented, or play paints by itself.
+   */
+  private followSeekFrame(): void {
+    const element = this.element;
+    if (this.seekFrameRequest !== null || typeof element.requestVideoFrameCallback !== 'function') return;
+    const onFrame = (_now: number, frame: VideoFrameCallbackMetadata) => {
+      const behind = element.currentTime - frame.mediaTime;
+      const shown = !element.seeking && behind >= 0 && behind < FRAME_SPAN;
+      this.seekFrameRequest = shown || !element.paused ? null : element.requestVideoFrameCallback(onFrame);
+    };
+    this.seekFrameRequest = element.requestVideoFrameCallback(onFrame);
   }
 }
