@@ -1,6 +1,6 @@
 import { expect, resetDemo, test } from '../helpers/fixtures';
 import { ensurePlayerHost } from '../player/host-build';
-import { axeFindings, expectPageLanguage, type Finding } from './axe-check';
+import { axeFindings, expectPageLanguage, trackOverlays, type Finding } from './axe-check';
 import { SCREENS, type Language } from './screen-states';
 
 const LANGUAGES: Language[] = ['en', 'es'];
@@ -12,6 +12,7 @@ test.describe('every screen passes axe', () => {
     test.setTimeout(240_000);
     ensurePlayerHost(); // the player screens are handed their records by the test host
   });
+  test.beforeEach(({ page }) => trackOverlays(page));
 
   for (const lang of LANGUAGES) {
     for (const { screen, visit } of SCREENS) {

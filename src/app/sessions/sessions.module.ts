@@ -17,6 +17,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { RowHeightDirective } from '../shared/row-height.directive';
 import { translateChildConfig } from '../translate-loader';
 import { SessionsPageRoutingModule } from './sessions-routing.module';
 import { SessionsPage } from './sessions.page';
@@ -40,6 +41,7 @@ import { SessionsPage } from './sessions.page';
     IonItemOption,
     IonCheckbox,
     IonFooter,
+    RowHeightDirective,
     SessionsPageRoutingModule,
     TranslateModule.forChild(translateChildConfig()),
   ],

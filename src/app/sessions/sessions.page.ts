@@ -43,8 +43,8 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
   @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'renderedRangeStream'>;
   private rangeChanges?: Subscription;
 
-  /** Every row has this height, so that the virtual list places rows without measuring them. */
-  protected readonly rowHeight = 84;
+  /** Every row has this height (84 px at the normal text size), so that the virtual list places rows without measuring them. */
+  protected rowHeight = 84;
   /**
    * Rows made beyond the list's edges, in pixels, ready for scrolling: none until the page has come in
    * and its first rows are drawn (the kit holds the page back until every row in it is ready), then a

@@ -35,7 +35,7 @@ import { CalendarDay, clampDay, daysInMonth, monthNames, pickerYears, readDay, t
   `,
   styles: `
     :host { display: block; padding: 8px 8px 4px; background: var(--ion-background-color, #fff); }
-    .birth-date-buttons { display: flex; justify-content: flex-end; gap: 4px; }
+    .birth-date-buttons { display: flex; flex-wrap: wrap; justify-content: flex-end; gap: 4px; }
   `,
 })
 export class BirthDatePickerComponent implements OnInit {

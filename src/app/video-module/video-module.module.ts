@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
@@ -20,7 +19,6 @@ import { VideoPlayerVantelComponent } from './video-player-vantel/video-player-v
     CommonModule,
     FormsModule,
     IonButton,
-    IonButtons,
     IonIcon,
     IonModal,
     IonPicker,

@@ -10,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { RowHeightDirective } from '../shared/row-height.directive';
 import { translateChildConfig } from '../translate-loader';
 import { VideoModuleModule } from '../video-module/video-module.module';
 import { VideosPageRoutingModule } from './videos-routing.module';
@@ -20,6 +21,7 @@ import { VideosPage } from './videos.page';
     CommonModule,
     FormsModule,
     ScrollingModule,
+    RowHeightDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -86,7 +86,10 @@ export class VideosPage implements OnInit, OnDestroy {
   protected eventsButtons = shownButtons(EVENTS_BUTTONS, undefined);
   protected filterButtons = shownButtons(FILTER_BUTTONS, undefined);
   protected readonly bandButtons = BAND_BUTTONS;
-  /** Rows have one height each mode, so the virtual list places them without measuring. */
+  /**
+   * Rows have one height each mode (104 and 84 px at the normal text size, taller with larger text), so the
+   * virtual list places them without measuring.
+   */
   protected rowHeight = 104;
   private rowOf = new Map<SequenceData, SequenceRow>();
   /** The request whose reply may change the lists: an older one's reply is dropped. */
