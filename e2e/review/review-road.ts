@@ -27,6 +27,21 @@ export async function shownKeys(page: Page): Promise<number[]> {
   return (await rows(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pk')))));
 }
 
+/**
+ * How many of these controls a player sees: in the screen and what a tap at their centre reaches (a closed row
+ * keeps its slide controls in the page, for the keyboard and screen readers, clipped out of sight).
+ */
+export async function inSight(controls: Locator): Promise<number> {
+  return controls.evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = box.width > 0 && box.height > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+        return hit !== null && el.contains(hit);
+      }).length,
+  );
+}
+
 /** Slides a row open towards one side, as a finger would. */
 export async function slide(page: Page, pk: number, side: 'start' | 'end'): Promise<void> {
   const option = row(page, pk).locator(side === 'start' ? '.session-edit' : '.session-delete');
@@ -48,7 +63,7 @@ export async function slide(page: Page, pk: number, side: 'start' | 'end'): Prom
   await nextFrame();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await expect(option).toBeVisible();
+  await expect.poll(() => inSight(option)).toBe(1);
 }
 
 /** The demo server's sessions, as it holds them now. */

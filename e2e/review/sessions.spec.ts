@@ -1,6 +1,6 @@
 import { expect, resetDemo, test } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
-import { alert, openSessions, row, rows, serverSessions, shownKeys, slide, tapAlertButton, toast } from './review-road';
+import { alert, inSight, openSessions, row, rows, serverSessions, shownKeys, slide, tapAlertButton, toast } from './review-road';
 
 const ALL = [101, 102, 103, 104, 105, 106, 107];
 
@@ -118,7 +118,7 @@ test.describe('sessions list', () => {
       await expect(rows(page).first()).toHaveAttribute('data-pk', rowsDown === 0 ? '101' : /\d+/);
       if (rowsDown > 0) await expect(row(page, 101)).toHaveCount(0);
       await expect(openRows).toHaveCount(0);
-      await expect(page.locator('app-sessions .session-delete:visible')).toHaveCount(0);
+      await expect.poll(() => inSight(page.locator('app-sessions .session-delete'))).toBe(0);
     }
     expect((await serverSessions()).length).toBe(before);
   });

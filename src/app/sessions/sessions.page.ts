@@ -1,6 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -304,6 +305,13 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
 
   closeSliding(): void {
     void this.slidingList?.closeSlidingItems();
+  }
+
+  /** A row's rename or delete control, reached without a swipe, shows itself by sliding its row open. */
+  protected revealActions(row: Pick<IonItemSliding, 'open'>, side: 'start' | 'end', event: FocusEvent): void {
+    // Focus handed back by a dialog that closed the row leaves the row closing.
+    if ((event.currentTarget as Element | null)?.closest('ion-item-sliding')?.classList.contains('item-sliding-closing')) return;
+    void row.open(side);
   }
 
   /**
