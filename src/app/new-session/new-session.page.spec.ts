@@ -125,6 +125,8 @@ describe('NewSessionPage start', () => {
     await settle();
     expect(s.page.isLoading).toBe(false);
     const alert = s.alerts.showing[0].options;
+    // The refusal is Spanish in every language, and read so; the confirmation's header and buttons follow the language.
+    expect(alert.htmlAttributes).toEqual(confirmed ? undefined : { lang: 'es' });
     if (confirmed) {
       expect(alert.header).toBe('CONFIRM_NEW_SESSION');
       expect(alert.message).toBe(

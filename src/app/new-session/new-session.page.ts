@@ -13,7 +13,7 @@ import { RecordService } from '../../services/record.service';
 import { AppModule } from '../app.module';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { ScreenVisit } from '../shared/screen-visit';
-import { VisitOverlays } from '../shared/visit-overlays';
+import { IN_SPANISH, VisitOverlays } from '../shared/visit-overlays';
 import { readCourtLocation } from './court-location';
 import { checkLocationDistance, isNearCourt } from './location-distance';
 import { REFUSAL_HEADER, REFUSAL_MESSAGE, startMessage } from './start-message';
@@ -239,7 +239,7 @@ export class NewSessionPage implements OnInit, OnDestroy, ViewWillLeave, ViewDid
   }
 
   presentAlert(message: string): void {
-    this.dialogs.alert({ header: REFUSAL_HEADER, message, buttons: ['Ok'] });
+    this.dialogs.alert({ header: REFUSAL_HEADER, message, buttons: ['Ok'], htmlAttributes: IN_SPANISH });
   }
 
   presentLoading(): Promise<void> {

@@ -74,6 +74,10 @@ describe('RecordPage arrival and start', () => {
     await settle();
     expect(world.alerts.showing.map((a) => [a.options.header, a.options.message])).toEqual([[header, message]]);
     expect(world.toasts.texts).toEqual(state === 'NOFREE' ? ['Actualmente la pista esta en uso. Vuelva intentarlo mas tarde'] : []);
+    // Spanish whatever the chosen language, and read so.
+    expect([...world.alerts.showing, ...world.toasts.opened].map((o) => o.options.htmlAttributes)).toEqual(
+      Array(state === 'NOFREE' ? 2 : 1).fill({ lang: 'es' }),
+    );
     await world.alerts.tap('OK');
     await settle();
     expect(world.nav.calls).toEqual([['root', 'home']]);
@@ -114,6 +118,7 @@ describe('RecordPage join offer', () => {
     await settle();
     const offer = world.alerts.showing[0];
     expect(offer.options.header).toBe('Aviso');
+    expect(offer.options.htmlAttributes).toEqual({ lang: 'es' });
     expect(offer.options.message).toBe(
       'Actualmente la pista tiene iniciada\n una sesión en modo TRAINING.\n¿Quiere unirse a la sesión en el lado B?\n',
     );

@@ -18,7 +18,7 @@ import { setsWon } from './sets-won';
 import { sideIcons, SideIcons } from './side-icons';
 import { followUpFor } from './sync-follow-up';
 import { SyncEntry } from './sync-reply';
-import { AlertOptions, VisitOverlays } from '../shared/visit-overlays';
+import { AlertOptions, IN_SPANISH, VisitOverlays } from '../shared/visit-overlays';
 import { RecordResponse, asRecordResponse } from '../../beans/record-response';
 
 const SYNC_FAILED: ErrorAlert = { header: 'Error', message: 'Sincronizacion fallida\n. Intentelo mas tarde' };
@@ -211,7 +211,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
     const message =
       'Actualmente la pista tiene iniciada\n una sesión en modo ' + this.mode + '.\n¿Quiere unirse a la sesión en el lado ' + this.sideSelected + '?\n';
     this.openAlert(
-      { header: 'Aviso', message, buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Unirse', role: 'join' }] },
+      { header: 'Aviso', message, buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Unirse', role: 'join' }], htmlAttributes: IN_SPANISH },
       (role) => {
         if (role !== 'join') {
           this.joinToSession = false;
@@ -229,7 +229,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
 
   /** An error alert: its "OK", and any other way of closing it, leads home. */
   ShowErrorSync(message: string, header: string): void {
-    this.openAlert({ header, message, buttons: [{ text: 'OK', role: 'confirm' }] }, () => this.leaveTo('home'));
+    this.openAlert({ header, message, buttons: [{ text: 'OK', role: 'confirm' }], htmlAttributes: IN_SPANISH }, () => this.leaveTo('home'));
   }
 
   EnvolventeSincronizar(): void {
@@ -400,8 +400,9 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
     this.score.changeService(side);
   }
 
+  /** Every toast of this screen is a fixed Spanish text. */
   showToast(message: string): void {
-    this.overlays.toast(message);
+    this.overlays.toast(message, IN_SPANISH);
   }
 
   private setHeader(title: string, content: string): void {

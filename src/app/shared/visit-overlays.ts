@@ -4,6 +4,9 @@ import { ScreenVisit } from './screen-visit';
 
 export type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
+/** On an overlay whose texts are Spanish in every language: screen readers then read them in Spanish. */
+export const IN_SPANISH = { lang: 'es' } as const;
+
 /** Alerts and toasts of one visit: dismissed when it ends, and none opens after it. */
 export class VisitOverlays {
   constructor(
@@ -42,10 +45,10 @@ export class VisitOverlays {
   }
 
   /** A toast of 2000 ms at the bottom; each call shows its own. */
-  toast(message: string): void {
+  toast(message: string, htmlAttributes?: Record<string, string>): void {
     if (!this.visit.open) return;
     this.toasts
-      .create({ message, duration: 2000, position: 'bottom' })
+      .create({ message, duration: 2000, position: 'bottom', ...(htmlAttributes ? { htmlAttributes } : {}) })
       .then((toast) => {
         this.visit.track(toast, toast.onDidDismiss());
         return this.visit.open ? toast.present() : undefined;
