@@ -11,6 +11,11 @@ export async function doubleText(page: Page): Promise<void> {
   await scaleText(page, 2);
 }
 
+/** Every text back at the size the page gives it. */
+export async function normalText(page: Page): Promise<void> {
+  await scaleText(page, 1);
+}
+
 async function scaleText(page: Page, factor: number): Promise<void> {
   await page.evaluate((factor) => {
     const w = window as unknown as { __zoomed?: Set<HTMLElement> };
@@ -140,8 +145,8 @@ export async function layoutFaults(page: Page, state: string): Promise<LayoutFau
       if (row && !slidOpen && ancestors.some((n) => n.matches('ion-item-options'))) continue;
       keepScroll(el);
       const offsets = new Map(ancestors.map((n) => [n, [n.scrollLeft, n.scrollTop]] as const));
+      // Scrolling by code lays the page out at once: the box and the hit test read the new places.
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
       // A box that hides its overflow can be scrolled by code, never by the player (a row slid open hides
       // part of itself on purpose).
       const clipped = !slidOpen && [...offsets].some(
