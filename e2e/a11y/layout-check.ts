@@ -51,13 +51,13 @@ async function scaleText(page: Page, factor: number): Promise<void> {
 export interface LayoutFault {
   state: string;
   control: string;
-  fault: 'out of reach' | 'covered' | 'text cut' | 'wider than the screen';
+  fault: 'out of reach' | 'covered' | 'text cut' | 'word broken' | 'wider than the screen';
 }
 
 /**
  * Every control of what is on top (an open dialog, else the screen shown) is scrolled into
  * sight and must then lie inside the viewport, be what a tap at its centre hits, and show
- * its whole label.
+ * its whole label, no word of it broken over two lines.
  */
 export async function layoutFaults(page: Page, state: string): Promise<LayoutFault[]> {
   await settle(page);
@@ -100,7 +100,22 @@ export async function layoutFaults(page: Page, state: string): Promise<LayoutFau
     };
     const name = (el: HTMLElement) =>
       `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
-    const result: { control: string; fault: 'out of reach' | 'covered' | 'text cut' | 'wider than the screen' }[] = [];
+    const result: { control: string; fault: 'out of reach' | 'covered' | 'text cut' | 'word broken' | 'wider than the screen' }[] = [];
+    /** A word of the label split over two lines, which reads as two words. */
+    const breaksWord = (el: HTMLElement): boolean => {
+      const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const word = document.createRange();
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node.parentElement?.closest('.visually-hidden')) continue;
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+          word.setStart(node, match.index);
+          word.setEnd(node, match.index + match[0].length);
+          const lines = new Set(Array.from(word.getClientRects(), (r) => (r.width > 0 ? Math.round(r.bottom) : null)).filter((b) => b !== null));
+          if (lines.size > 1) return true;
+        }
+      }
+      return false;
+    };
     const clips = (el: Element, axis: 'x' | 'y') => ['hidden', 'clip'].includes(getComputedStyle(el)[axis === 'x' ? 'overflowX' : 'overflowY']);
     /**
      * Text that a box of the control's shadow tree, or of the label slotted into a kit control, cuts off (an
@@ -163,6 +178,7 @@ export async function layoutFaults(page: Page, state: string): Promise<LayoutFau
       // A one-line text field scrolls a value longer than itself sideways; it must still be tall enough.
       const wide = !(el instanceof HTMLInputElement) && el.scrollWidth > el.clientWidth + 1;
       if (wide || el.scrollHeight > el.clientHeight + 1 || cutInside(el)) result.push({ control: name(el), fault: 'text cut' });
+      if (breaksWord(el)) result.push({ control: name(el), fault: 'word broken' });
     }
     for (const [el, [top, left]] of scrolled) el.scrollTo(left, top);
     await new Promise((r) => requestAnimationFrame(() => r(null)));
