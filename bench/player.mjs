@@ -273,7 +273,7 @@ export async function run(ctx) {
     t = performance.now();
     const { playback } = start(map, list);
     startMs.push(performance.now() - t);
-    sink += playback.events.moments.length;
+    sink += playback.events.videoMoments.length;
   }
 
   // One time update: whole-session play through the first video, a quarter second each.
@@ -285,7 +285,7 @@ export async function run(ctx) {
       media.currentTime = 0;
       playback.currentSequenceIndex = 0;
       playback.currentSequence = list[0];
-      playback.currentVideoMoment = playback.events.initial;
+      playback.currentVideoMoment = playback.events.initialVideoMoment;
       const t = performance.now();
       for (let i = 0; i < UPDATES; i++) {
         media.currentTime = (i * 0.25) % (VIDEO_SECONDS - 1);
