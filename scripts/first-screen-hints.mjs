@@ -1,7 +1,7 @@
 // Hints for the first screen, written into a build from its stats (statsJson):
 // - module preloads in index.html, so that the browser asks at once for everything the first
 //   screen needs instead of finding it one import at a time: every file of the first load (the
-//   builder lists only the first few), and the login screen's chunks and the platform plugins'
+//   builder lists only the first few), with the first load's scripts, in the head, and the login screen's chunks and the platform plugins'
 //   web code that it loads on demand before its form shows (these stay lazy, and are not part
 //   of the first load's size);
 // - a compile hint atop the larger of those scripts: nearly all of their functions run while
@@ -50,9 +50,11 @@ export function chunksOf(stats, modules) {
 }
 
 /**
- * The page with module preloads for the scripts it does not name yet: those of the first load
- * before its first script, so that they are asked for with it; the first screen's lazy ones after
- * its last script and at low priority, so that they queue behind the first load.
+ * The page with module preloads for the scripts it does not name yet, and the first load's scripts
+ * in its head, ahead of the style sheet: the browser only finds them at the end of the body once the
+ * style sheet has arrived, and module scripts run after the page is parsed wherever they stand.
+ * The first screen's lazy chunks go after the body's content and at low priority, so that they
+ * queue behind the first load.
  */
 export function withModulePreloads(html, initialScripts, lazyScripts) {
   const named = new Set([...html.matchAll(/\b(?:src|href)=["']([^"']+)["']/gi)].map((m) => m[1].replace(/^\.?\//, '')));
@@ -61,10 +63,19 @@ export function withModulePreloads(html, initialScripts, lazyScripts) {
       .filter((f) => f.endsWith('.js') && !named.has(f) && named.add(f))
       .map((f) => `<link rel="modulepreload" href="${f}"${attrs}>`)
       .join('');
-  const first = html.search(/<script\b/i);
-  const end = html.search(/<\/body>/i);
-  if (first < 0 || end < 0) throw new Error('index.html has no script or no body end to put the hints at');
-  return html.slice(0, first) + links(initialScripts, '') + html.slice(first, end) + links(lazyScripts, ' fetchpriority="low"') + html.slice(end);
+  const firstLoad = /<link rel="modulepreload" href="[^"]+">|<script\b[^>]*\btype=["']module["'][^>]*><\/script>/gi;
+  const present = html.match(firstLoad) ?? [];
+  if (!present.some((tag) => tag.startsWith('<script')) || !/<\/head>/i.test(html) || !/<\/body>/i.test(html)) {
+    throw new Error('index.html has no module script, head or body end to put the hints at');
+  }
+  const head = links(initialScripts, '') + present.join('');
+  const lazy = links(lazyScripts, ' fetchpriority="low"');
+  let page = html.replace(firstLoad, '');
+  const sheet = page.search(/<link\b[^>]*\brel=["']stylesheet["']/i);
+  const at = sheet >= 0 && sheet < page.search(/<\/head>/i) ? sheet : page.search(/<\/head>/i);
+  page = page.slice(0, at) + head + page.slice(at);
+  const end = page.search(/<\/body>/i);
+  return page.slice(0, end) + lazy + page.slice(end);
 }
 
 function main() {

@@ -9,5 +9,8 @@ if (environment.production) {
 
 platformBrowser()
   // Zone change detection must be an application provider: module providers lose to the zoneless default.
-  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })] })
+  // Coalesced, so that the many zone turns of start-up (the kit's elements, the first route) cost one check each frame.
+  .bootstrapModule(AppModule, {
+    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
+  })
   .catch((err) => console.error('App start failed', err));

@@ -136,15 +136,24 @@ describe('first-screen hints', () => {
     expect(() => chunksOf(stats, ['src/app/gone.module.ts'])).toThrow('src/app/gone.module.ts');
   });
 
-  it('asks for the first load with its scripts and for the lazy chunks after them at low priority, once each', () => {
-    const page = '<head><link rel="stylesheet" href="styles.css"></head><body><script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script></body>';
+  it('asks for the first load from the head, ahead of the style sheet, and for the lazy chunks at the body end at low priority, once each', () => {
+    const page =
+      '<head><title>t</title><link rel="stylesheet" href="styles.css"></head><body><app-root></app-root>' +
+      '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script></body>';
     const hinted = withModulePreloads(page, ['styles.css', 'polyfills.js', 'main.js', 'chunk-a.js'], ['chunk-login.js', 'chunk-a.js']);
     expect(hinted).toBe(
-      '<head><link rel="stylesheet" href="styles.css"></head><body><link rel="modulepreload" href="chunk-a.js">' +
+      '<head><title>t</title><link rel="modulepreload" href="chunk-a.js">' +
         '<script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script>' +
+        '<link rel="stylesheet" href="styles.css"></head><body><app-root></app-root>' +
         '<link rel="modulepreload" href="chunk-login.js" fetchpriority="low"></body>',
     );
     expect(withModulePreloads(hinted, ['chunk-a.js'], ['chunk-login.js'])).toBe(hinted);
+  });
+
+  it('puts the first load at the head end when the page has no style sheet, and refuses a page without a module script', () => {
+    const page = '<head><title>t</title></head><body><script type="module" src="main.js"></script></body>';
+    expect(withModulePreloads(page, ['main.js'], [])).toBe('<head><title>t</title><script type="module" src="main.js"></script></head><body></body>');
+    expect(() => withModulePreloads('<head></head><body></body>', ['main.js'], [])).toThrow(/no module script/);
   });
 
   it('puts the compile hint on the first line of a script once', () => {
