@@ -8,6 +8,7 @@ import { FakeSupportChat } from '../../platform/support-chat/support-chat.fake';
 import { AppModule } from '../app.module';
 import { settle } from '../review/screen-fakes';
 import { accountFakes } from '../shared/account-screen-fakes';
+import { pageTransition } from '../shared/page-transition';
 import { HomePage } from './home.page';
 
 const USER = new LoginData('42', 'ana@club.es', '', 'tk', 'Ana', '1');
@@ -32,6 +33,12 @@ describe('HomePage', () => {
     const s = setup(null);
     expect(s.nav.calls).toEqual([['forward', 'login']]);
     expect(s.page.idiomas).toEqual([]);
+  });
+
+  it('opens a menu screen forward with the page transition ready-made, not fetched at the tap', () => {
+    const s = setup();
+    (s.page as unknown as { open(route: string): void }).open('sessions');
+    expect(s.nav.calls).toEqual([['forward', 'sessions', { animation: pageTransition }]]);
   });
 
   it('opens the help chat in three steps: the chat user, a new conversation, then that conversation', async () => {

@@ -11,6 +11,7 @@ import { AppModule } from '../app.module';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { LanguageOption, applyPickedLanguage, languageOptions } from '../shared/languages';
 import { LanguageSelectComponent } from '../shared/language-select.component';
+import { pageTransition } from '../shared/page-transition';
 import { showToast } from '../shared/toast';
 
 @Component({
@@ -53,7 +54,7 @@ export class HomePage implements OnInit {
   }
 
   protected open(route: string): void {
-    void this.navCtrl.navigateForward(route);
+    void this.navCtrl.navigateForward(route, { animation: pageTransition });
   }
 
   /** First of the chat's three steps: the chat user's log-in. */
