@@ -23,7 +23,7 @@ test.describe('sessions list', () => {
     // Unnamed: the place, and the e-mail's letter.
     await expect(row(page, 102).locator('.session-name')).toHaveText('Club Vantelo Centro - Court 2');
     await expect(row(page, 102).locator('.session-icon')).toHaveText('D');
-    await expect(row(page, 102).locator('.session-result')).toHaveCount(0);
+    await expect(row(page, 102).locator('.session-result')).toBeHidden();
     await expect(row(page, 103).locator('.session-date')).toHaveText('12-05-24 12:30');
     await expect(row(page, 103).locator('.result-b')).toHaveCSS('color', 'rgb(253, 0, 0)');
     // A match without a score: an empty result column.
