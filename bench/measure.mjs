@@ -39,8 +39,9 @@ export async function slowDown(page, rate = CPU_SLOWDOWN) {
 }
 
 /**
- * Runs in the page: once `done()` holds, notes the time of the next paint (the task after the
- * frame that shows it) in `window.__paintedAt` and tells the bench. `done` is checked at every frame.
+ * Runs in the page: `done` is checked at every frame, in its animation callbacks; once it holds,
+ * that frame paints it, and the task after the frame notes the time in `window.__paintedAt` and
+ * tells the bench. (Waiting for one more frame would count that frame's work too.)
  */
 function watchForPaint(done) {
   const w = window;
@@ -57,7 +58,7 @@ function watchForPaint(done) {
     } catch {
       ok = false;
     }
-    if (ok) requestAnimationFrame(() => channel.port2.postMessage(0));
+    if (ok) channel.port2.postMessage(0);
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
