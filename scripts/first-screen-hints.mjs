@@ -1,8 +1,8 @@
 // Hints for the first screen, written into a build from its stats (statsJson):
 // - module preloads in index.html, so that the browser asks at once for everything the first
 //   screen needs instead of finding it one import at a time: every file of the first load (the
-//   builder lists only the first few), with the first load's scripts, in the head, and the login screen's chunks and the platform plugins'
-//   web code that it loads on demand before its form shows (these stay lazy, and are not part
+//   builder lists only the first few), with the first load's scripts, in the head, and the platform plugins'
+//   web code that the start loads on demand before the login form shows (these stay lazy, and are not part
 //   of the first load's size);
 // - a compile hint atop the larger of those scripts: nearly all of their functions run while
 //   the first screen is made, so the browser compiles them with the download, off the main
@@ -13,14 +13,15 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { initialFiles } from './check-bundle-size.mjs';
 
-/** Modules the first screen loads on demand before its form shows, as the build names them. */
+/**
+ * Modules the start loads on demand before the login form shows, as the build names them. (The
+ * login screen itself comes with the first load; in a browser the stores read local storage
+ * directly, without their plugins' web code.)
+ */
 export const FIRST_SCREEN_MODULES = [
-  'src/app/login/login.module.ts',
   'node_modules/@capacitor/splash-screen/dist/esm/web.js',
   'node_modules/@capacitor/screen-orientation/dist/esm/web.js',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/app/dist/esm/web.js',
-  'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
 ];
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -97,7 +98,7 @@ function main() {
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
   }
   console.log(
-    `first-screen hints: ${initial.length} files of the first load and ${firstScreen.length} chunks of the login screen preloaded, ${compiled.length} compiled ahead`,
+    `first-screen hints: ${initial.length} files of the first load and ${firstScreen.length} chunks the start asks for preloaded, ${compiled.length} compiled ahead`,
   );
 }
 

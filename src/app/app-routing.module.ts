@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { LoginPageModule } from './login/login.module';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  // The first screen of every start comes with the app's first file: still made when first opened, but
+  // without a further file to fetch and run between the app's start and its first screen.
+  { path: 'login', loadChildren: () => LoginPageModule },
   { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
   { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'new-session', loadChildren: () => import('./new-session/new-session.module').then((m) => m.NewSessionPageModule) },

@@ -1,14 +1,51 @@
 import { HttpClient } from '@angular/common/http';
-import { TranslateLoader, TranslateModuleConfig } from '@ngx-translate/core';
+import { Injectable, inject } from '@angular/core';
+import { TranslateLoader, TranslateModuleConfig, TranslationObject } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
+import { Observable, catchError, shareReplay, throwError } from 'rxjs';
 
 /** Dictionaries live beside the app: ./assets/i18n/<lang>.json */
 export const TRANSLATE_LOADER_FILES = { prefix: './assets/i18n/', suffix: '.json' };
 
+/**
+ * One request per dictionary for the whole app. Each screen module that brings in translations
+ * has a translation service of its own over the app's one store; a screen that switches to a
+ * language whose dictionary the app is still fetching takes that answer rather than asking again.
+ * A failed request is forgotten, so that the next switch asks anew.
+ */
+@Injectable({ providedIn: 'root' })
+export class SharedDictionaries {
+  private readonly files = new TranslateHttpLoader();
+  private readonly requests = new Map<string, Observable<TranslationObject>>();
+
+  get(lang: string): Observable<TranslationObject> {
+    let request = this.requests.get(lang);
+    if (!request) {
+      request = this.files.getTranslation(lang).pipe(
+        catchError((err: unknown) => {
+          this.requests.delete(lang);
+          return throwError(() => err);
+        }),
+        shareReplay(1),
+      );
+      this.requests.set(lang, request);
+    }
+    return request;
+  }
+}
+
+class SharedLoader implements TranslateLoader {
+  constructor(private readonly dictionaries: SharedDictionaries) {}
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return this.dictionaries.get(lang);
+  }
+}
+
 // The HTTP client is taken from the injector by the loader itself; the parameter
 // stays so the factory keeps the shape every module registers.
 export function createTranslateLoader(_http?: HttpClient): TranslateLoader {
-  return new TranslateHttpLoader();
+  return new SharedLoader(inject(SharedDictionaries));
 }
 
 export function translateChildConfig(): TranslateModuleConfig {

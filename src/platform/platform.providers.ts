@@ -8,7 +8,7 @@ import { WebScheduler } from './scheduler/scheduler.web';
 import { ScreenOrientationPort } from './orientation/orientation.port';
 import { CapacitorScreenOrientation } from './orientation/orientation.capacitor';
 import { DeviceStore } from './device-store/device-store.port';
-import { CapacitorDeviceStore } from './device-store/device-store.capacitor';
+import { deviceStoreFactory } from './device-store/device-store.capacitor';
 import { SecureStore } from './secure-store/secure-store.port';
 import { secureStoreFactory } from './secure-store/secure-store.capacitor';
 import { ExternalBrowser } from './external-browser/external-browser.port';
@@ -24,7 +24,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: AppShell, useClass: CapacitorAppShell },
   { provide: Scheduler, useClass: WebScheduler },
   { provide: ScreenOrientationPort, useClass: CapacitorScreenOrientation },
-  { provide: DeviceStore, useClass: CapacitorDeviceStore },
+  { provide: DeviceStore, useFactory: deviceStoreFactory },
   { provide: SecureStore, useFactory: secureStoreFactory },
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: FacebookLogin, useClass: CapacitorFacebookLogin },

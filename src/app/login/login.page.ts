@@ -2,8 +2,6 @@ import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inj
 import { NavController } from '@ionic/angular/nav-controller';
 import { ViewWillEnter } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logoFacebook } from 'ionicons/icons';
 import { LoginData } from '../../beans/login-data';
 import { environment } from '../../environments/environment';
 import { DeviceStore } from '../../platform/device-store/device-store.port';
@@ -55,7 +53,6 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   readonly scopes = ['public_profile', 'email', 'user_birthday'];
 
   constructor() {
-    addIcons({ logoFacebook });
     void inject(ScreenOrientationPort).lock('portrait');
     // The form stays hidden until the start decision.
     this.overlay.busy = true;

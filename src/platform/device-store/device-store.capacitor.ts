@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { DeviceStore } from './device-store.port';
 import { parseStored } from './stored-json';
 
-/** Over Capacitor Preferences (the browser's local storage on the web). */
-@Injectable()
+/** Over Capacitor Preferences; only used on a phone. Made by `deviceStoreFactory`, not by injection. */
 export class CapacitorDeviceStore extends DeviceStore {
   async get<T = unknown>(key: string): Promise<T | null> {
     const { value } = await Preferences.get({ key });
@@ -18,4 +18,31 @@ export class CapacitorDeviceStore extends DeviceStore {
   async remove(key: string): Promise<void> {
     await Preferences.remove({ key });
   }
+}
+
+/**
+ * The browser's local storage, under the names the plugin's own web version gives its items, so
+ * that what a browser kept before reads the same. Direct rather than through the plugin, whose web
+ * version is a separate file fetched at the first call: the first screen waits on this store.
+ */
+@Injectable()
+export class WebDeviceStore extends DeviceStore {
+  static readonly PREFIX = 'CapacitorStorage.';
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    return parseStored<T>(localStorage.getItem(WebDeviceStore.PREFIX + key));
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    localStorage.setItem(WebDeviceStore.PREFIX + key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(WebDeviceStore.PREFIX + key);
+  }
+}
+
+/** Picks the adapter by where the app runs. */
+export function deviceStoreFactory(): DeviceStore {
+  return Capacitor.isNativePlatform() ? new CapacitorDeviceStore() : new WebDeviceStore();
 }
