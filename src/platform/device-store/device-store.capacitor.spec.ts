@@ -17,14 +17,4 @@ describe('WebDeviceStore', () => {
     expect(await plugin.get({ key: 'LoginData' })).toEqual({ value: null });
     expect(await store.get('LoginData')).toBeNull();
   });
-
-  it.each([
-    ['{"a":1}', { a: 1 }],
-    ['"es"', 'es'],
-    ['es', 'es'],
-    ['', null],
-  ])('reads the stored text %j as %j', async (text, value) => {
-    localStorage.setItem('CapacitorStorage.k', text);
-    expect(await new WebDeviceStore().get('k')).toEqual(value);
-  });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { DeviceStore } from './device-store.port';
+import { LocalStorageStore } from './local-storage-store';
 import { parseStored } from './stored-json';
 
 /** Over Capacitor Preferences; only used on a phone. Made by `deviceStoreFactory`, not by injection. */
@@ -26,19 +27,11 @@ export class CapacitorDeviceStore extends DeviceStore {
  * version is a separate file fetched at the first call: the first screen waits on this store.
  */
 @Injectable()
-export class WebDeviceStore extends DeviceStore {
+export class WebDeviceStore extends LocalStorageStore implements DeviceStore {
   static readonly PREFIX = 'CapacitorStorage.';
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    return parseStored<T>(localStorage.getItem(WebDeviceStore.PREFIX + key));
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    localStorage.setItem(WebDeviceStore.PREFIX + key, JSON.stringify(value));
-  }
-
-  async remove(key: string): Promise<void> {
-    localStorage.removeItem(WebDeviceStore.PREFIX + key);
+  constructor() {
+    super(WebDeviceStore.PREFIX);
   }
 }
 

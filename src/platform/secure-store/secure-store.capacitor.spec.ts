@@ -1,4 +1,5 @@
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { WebDeviceStore } from '../device-store/device-store.capacitor';
 import { CapacitorSecureStore, WebSecureStore } from './secure-store.capacitor';
 
 describe('CapacitorSecureStore', () => {
@@ -42,18 +43,9 @@ describe('WebSecureStore', () => {
     await store.set('LoginData', { id: '7', token: 'tk' });
     expect(localStorage.getItem('secure.LoginData')).toBe('{"id":"7","token":"tk"}');
     expect(localStorage.getItem('LoginData')).toBeNull();
+    expect(await new WebDeviceStore().get('LoginData')).toBeNull();
     expect(await store.get('LoginData')).toEqual({ id: '7', token: 'tk' });
     await store.remove('LoginData');
     expect(await store.get('LoginData')).toBeNull();
-  });
-
-  it.each([
-    ['{"a":1}', { a: 1 }],
-    ['"es"', 'es'],
-    ['es', 'es'],
-    ['', null],
-  ])('reads the stored text %j as %j', async (text, value) => {
-    localStorage.setItem('secure.k', text);
-    expect(await new WebSecureStore().get('k')).toEqual(value);
   });
 });

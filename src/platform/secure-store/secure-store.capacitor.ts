@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SecureStore } from './secure-store.port';
+import { LocalStorageStore } from '../device-store/local-storage-store';
 import { parseStored } from '../device-store/stored-json';
 
 type SecureStoragePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'setDefaultKeychainAccess'>;
@@ -36,19 +37,11 @@ export class CapacitorSecureStore extends SecureStore {
 
 /** The browser has no keychain: its local storage stands in, under a prefix of its own. */
 @Injectable()
-export class WebSecureStore extends SecureStore {
+export class WebSecureStore extends LocalStorageStore implements SecureStore {
   static readonly PREFIX = 'secure.';
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    return parseStored<T>(localStorage.getItem(WebSecureStore.PREFIX + key));
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    localStorage.setItem(WebSecureStore.PREFIX + key, JSON.stringify(value));
-  }
-
-  async remove(key: string): Promise<void> {
-    localStorage.removeItem(WebSecureStore.PREFIX + key);
+  constructor() {
+    super(WebSecureStore.PREFIX);
   }
 }
 
