@@ -44,4 +44,43 @@ describe('dictionary loading', () => {
     expect(screen.instant('LOGIN')).toBe('ENTRAR');
     http.verify();
   });
+
+  describe("the page's early answer for English", () => {
+    const page = globalThis as { __firstDictionary?: Promise<unknown> };
+    afterEach(() => delete page.__firstDictionary);
+
+    it('is taken instead of a request, once', async () => {
+      page.__firstDictionary = Promise.resolve({ LOGIN: 'LOGIN' });
+      const { app, http } = setup();
+      await firstValueFrom(app.use('en'));
+      expect(app.instant('LOGIN')).toBe('LOGIN');
+      expect(page.__firstDictionary).toBeUndefined();
+      http.verify();
+    });
+
+    it.each([
+      ['failed', null],
+      ['not a dictionary', ['LOGIN']],
+    ])('when %s, the file is asked for', async (_what, answer) => {
+      const early = Promise.resolve(answer);
+      page.__firstDictionary = early;
+      const { app, http } = setup();
+      const done = firstValueFrom(app.use('en'));
+      // the app's own look at the answer was registered first, so it has asked by now
+      await early;
+      http.expectOne(EN_URL).flush({ LOGIN: 'ENTRAR' });
+      await done;
+      expect(app.instant('LOGIN')).toBe('ENTRAR');
+    });
+
+    it('is left for English when another language comes first', async () => {
+      const english = Promise.resolve({ LOGIN: 'LOGIN' });
+      page.__firstDictionary = english;
+      const { app, http } = setup();
+      const done = firstValueFrom(app.use('es'));
+      http.expectOne('./assets/i18n/es.json').flush({ LOGIN: 'ENTRAR' });
+      await done;
+      expect(page.__firstDictionary).toBe(english);
+    });
+  });
 });

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslateModuleConfig, TranslationObject } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
-import { Observable, catchError, shareReplay, throwError } from 'rxjs';
+import { Observable, catchError, from, of, shareReplay, switchMap, throwError } from 'rxjs';
 
 /** Dictionaries live beside the app: ./assets/i18n/<lang>.json */
 export const TRANSLATE_LOADER_FILES = { prefix: './assets/i18n/', suffix: '.json' };
@@ -21,7 +21,7 @@ export class SharedDictionaries {
   get(lang: string): Observable<TranslationObject> {
     let request = this.requests.get(lang);
     if (!request) {
-      request = this.files.getTranslation(lang).pipe(
+      request = this.askFile(lang).pipe(
         catchError((err: unknown) => {
           this.requests.delete(lang);
           return throwError(() => err);
@@ -32,6 +32,21 @@ export class SharedDictionaries {
     }
     return request;
   }
+
+  /** The dictionary file, or for English the answer the page asked for as it started (first-dictionary.js), taken once. */
+  private askFile(lang: string): Observable<TranslationObject> {
+    const page = globalThis as { __firstDictionary?: Promise<unknown> };
+    const early = lang === 'en' ? page.__firstDictionary : undefined;
+    if (!early) return this.files.getTranslation(lang);
+    delete page.__firstDictionary;
+    return from(early).pipe(
+      switchMap((dictionary) => (isDictionary(dictionary) ? of(dictionary) : this.files.getTranslation(lang))),
+    );
+  }
+}
+
+function isDictionary(value: unknown): value is TranslationObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 class SharedLoader implements TranslateLoader {
