@@ -100,6 +100,11 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
     afterNextRender(this.firstScreenShown, { injector: this.injector });
   }
 
+  /** What a field's input event leaves in the field. */
+  fieldText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
   doLogin(): void {
     if (this.actionInProgress) return;
     const email = this.userInput;

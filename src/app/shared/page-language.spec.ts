@@ -30,4 +30,15 @@ describe('page language', () => {
     page.release();
     expect(lang()).toBe('en');
   });
+
+  it('leaves the page alone when the language asked for is already shown, which would restyle every element', () => {
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
+    translate.use('en');
+    page.fix('en');
+    page.release();
+    const writes = watch.takeRecords();
+    watch.disconnect();
+    expect(writes).toEqual([]);
+  });
 });

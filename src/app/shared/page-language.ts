@@ -33,6 +33,7 @@ export class PageLanguage {
   }
 
   private apply(): void {
-    this.root.lang = this.fixed ?? this.chosen;
+    const lang = this.fixed ?? this.chosen;
+    if (this.root.lang !== lang) this.root.lang = lang;
   }
 }
