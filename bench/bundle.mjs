@@ -15,6 +15,6 @@ export async function run(ctx) {
   const hintedBytes = hinted.reduce((sum, f) => sum + gzipSync(readFileSync(join(ctx.appDir, f)), { level: 9 }).length, 0);
   const verdict = bytes <= LIMIT_BYTES ? `within the ${kB(LIMIT_BYTES)} limit` : `OVER the ${kB(LIMIT_BYTES)} limit`;
   return [
-    `initial bundle: ${kB(bytes)} gzip in ${initial.length} files (${verdict}); the login screen's ${hinted.length} chunks, asked for ahead, ${kB(hintedBytes)} gzip more`,
+    `initial bundle: ${kB(bytes)} gzip in ${initial.length} files (${verdict}); the start's ${hinted.length} chunks on demand, asked for ahead, ${kB(hintedBytes)} gzip more`,
   ];
 }
