@@ -8,8 +8,9 @@
 //
 // BENCH_APP_DIR=<built browser folder> skips the build; BENCH_FIGURES=startup,bundle runs only those.
 import { chromium, devices } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { startBenchDemo } from './demo.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -47,16 +48,6 @@ function buildProduction() {
   step('node', ['scripts/write-env.mjs'], { ...process.env, ...STAND_IN_SETTINGS });
   step('node', ['scripts/build-app.mjs', 'production']);
   return 'dist/app/browser';
-}
-
-/** Debian's chromium (or CHROMIUM_PATH): the bench never downloads a browser. */
-function chromiumPath() {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  }
 }
 
 /** The figures to run: all, or those BENCH_FIGURES names (file names without ".mjs"). */

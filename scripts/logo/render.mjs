@@ -4,8 +4,8 @@
 // logo is on the first screen of every start.
 // Usage: node scripts/logo/render.mjs   (Debian's chromium, or CHROMIUM_PATH)
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { chromiumPath } from '../chromium-path.mjs';
 
 const SOURCE = new URL('./logo.svg', import.meta.url);
 const OUT = 'public/assets/img/logo.png';
@@ -15,8 +15,7 @@ const svg = readFileSync(SOURCE, 'utf8');
 const [, width, height] = svg.match(/viewBox="0 0 (\d+) (\d+)"/) ?? [];
 if (!width) throw new Error('logo.svg has no viewBox "0 0 W H"');
 
-const executablePath = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) }, deviceScaleFactor: SCALE });
   await page.setContent(`<!doctype html><body style="margin:0">${svg}</body>`);
