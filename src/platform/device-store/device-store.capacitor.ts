@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { DeviceStore } from './device-store.port';
@@ -26,7 +25,6 @@ export class CapacitorDeviceStore extends DeviceStore {
  * that what a browser kept before reads the same. Direct rather than through the plugin, whose web
  * version is a separate file fetched at the first call: the first screen waits on this store.
  */
-@Injectable()
 export class WebDeviceStore extends LocalStorageStore implements DeviceStore {
   static readonly PREFIX = 'CapacitorStorage.';
 

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SecureStore } from './secure-store.port';
@@ -36,7 +35,6 @@ export class CapacitorSecureStore extends SecureStore {
 }
 
 /** The browser has no keychain: its local storage stands in, under a prefix of its own. */
-@Injectable()
 export class WebSecureStore extends LocalStorageStore implements SecureStore {
   static readonly PREFIX = 'secure.';
 
