@@ -1,4 +1,4 @@
-import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
+import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -8,9 +8,8 @@ if (environment.production) {
 }
 
 platformBrowser()
-  // Zone change detection must be an application provider: module providers lose to the zoneless default.
-  // Coalesced, so that the many zone turns of start-up (the kit's elements, the first route) cost one check each frame.
+  // Without zone.js: what changes views outside Angular's own events says so (shared/view-refresh.ts).
   .bootstrapModule(AppModule, {
-    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
+    applicationProviders: [provideZonelessChangeDetection()],
   })
   .catch((err) => console.error('App start failed', err));

@@ -1,4 +1,5 @@
-import { Component, PendingTasks, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectorRef, Component, DestroyRef, PendingTasks, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +9,7 @@ import { AuthService } from '../services/auth.service';
 import { ResponseListener } from '../utils/response-listener';
 import { PageLanguage } from './shared/page-language';
 import { StoredLogin } from './shared/stored-login';
+import { ViewRefresh } from './shared/view-refresh';
 
 @Component({
   selector: 'app-root',
@@ -22,6 +24,7 @@ export class AppComponent {
   // Started with the app: the page's language follows the one the app shows.
   private readonly pageLanguage = inject(PageLanguage);
   readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly isProduction: boolean;
   protected app_number = '';
@@ -30,6 +33,7 @@ export class AppComponent {
   protected footer: Type<unknown> | null = null;
 
   constructor() {
+    inject(DestroyRef).onDestroy(inject(ViewRefresh).followKit(inject(DOCUMENT)));
     // The login screen's first question, asked while the app is still being made.
     inject(StoredLogin).readAhead();
     this.translate.setFallbackLang('en');
@@ -43,6 +47,7 @@ export class AppComponent {
   private loadFooter(): void {
     inject(PendingTasks).run(async () => {
       this.footer = (await import('./version-footer.component')).VersionFooterComponent;
+      this.changes.markForCheck();
     });
   }
 
@@ -52,11 +57,17 @@ export class AppComponent {
     this.shell.hideSplash().catch((err) => console.warn('Splash screen not hidden', err));
     if (!this.isProduction) {
       this.shell.getVersionNumber().then(
-        (n) => (this.app_number = n),
+        (n) => {
+          this.app_number = n;
+          this.changes.markForCheck();
+        },
         (err) => console.warn('Version number unavailable', err),
       );
       this.shell.getVersionCode().then(
-        (c) => (this.app_version = c),
+        (c) => {
+          this.app_version = c;
+          this.changes.markForCheck();
+        },
         (err) => console.warn('Version code unavailable', err),
       );
     }

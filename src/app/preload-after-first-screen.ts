@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 import { FirstScreen } from './first-screen';
@@ -13,7 +13,6 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
-  private readonly zone = inject(NgZone);
   private readonly firstScreen = inject(FirstScreen);
   /** The end of the last load asked for: loads queue behind each other. */
   private queue: Promise<unknown> | null = null;
@@ -22,7 +21,7 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
     this.queue ??= this.firstScreen.shown();
     const turn = this.queue.then(() => this.idle());
     const loaded = from(turn).pipe(
-      switchMap(() => this.zone.run(load)),
+      switchMap(() => load()),
       // A screen that fails to load ahead is loaded again when it is opened.
       catchError(() => of(null)),
     );
@@ -30,13 +29,11 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
     return from(this.queue);
   }
 
-  /** The next idle moment, outside Angular's zone so that waiting checks no view. */
+  /** The next idle moment. */
   private idle(): Promise<void> {
-    return new Promise((resolve) =>
-      this.zone.runOutsideAngular(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-        else requestAnimationFrame(() => setTimeout(resolve, 0));
-      }),
-    );
+    return new Promise((resolve) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      else requestAnimationFrame(() => setTimeout(resolve, 0));
+    });
   }
 }

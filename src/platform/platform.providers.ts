@@ -1,4 +1,5 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
+import { ViewRefresh } from '../app/shared/view-refresh';
 import { PositionReader } from './position/position.port';
 import { CapacitorPositionReader } from './position/position.capacitor';
 import { AppShell } from './app-shell/app-shell.port';
@@ -18,15 +19,20 @@ import { CapacitorFacebookLogin } from './facebook-login/facebook-login.capacito
 import { SupportChat } from './support-chat/support-chat.port';
 import { NativeSupportChat } from './support-chat/support-chat.web';
 
+/** The adapter made by `make`, every answer of which is followed by a check of the app's views. */
+function adapter<T extends object>(port: abstract new (...args: never[]) => T, make: () => T): Provider {
+  return { provide: port, useFactory: () => inject(ViewRefresh).port(make()) };
+}
+
 /** The real adapters of every platform port; tests provide the fakes instead. */
 export const PLATFORM_PROVIDERS: Provider[] = [
-  { provide: PositionReader, useClass: CapacitorPositionReader },
-  { provide: AppShell, useClass: CapacitorAppShell },
-  { provide: Scheduler, useClass: WebScheduler },
-  { provide: ScreenOrientationPort, useClass: CapacitorScreenOrientation },
-  { provide: DeviceStore, useFactory: deviceStoreFactory },
-  { provide: SecureStore, useFactory: secureStoreFactory },
-  { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
-  { provide: FacebookLogin, useClass: CapacitorFacebookLogin },
-  { provide: SupportChat, useClass: NativeSupportChat },
+  adapter(PositionReader, () => new CapacitorPositionReader()),
+  adapter(AppShell, () => new CapacitorAppShell()),
+  adapter(Scheduler, () => new WebScheduler()),
+  adapter(ScreenOrientationPort, () => new CapacitorScreenOrientation()),
+  adapter(DeviceStore, deviceStoreFactory),
+  adapter(SecureStore, secureStoreFactory),
+  adapter(ExternalBrowser, () => new CapacitorExternalBrowser()),
+  adapter(FacebookLogin, () => new CapacitorFacebookLogin()),
+  adapter(SupportChat, () => new NativeSupportChat()),
 ];

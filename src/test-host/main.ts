@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginData } from '../beans/login-data';
@@ -14,9 +14,9 @@ const screens = new URLSearchParams(location.search).get('host') === 'screens';
 if (screens) document.body.replaceChildren(document.createElement('app-screens-host'));
 
 platformBrowser()
-  // As the app starts (src/main.ts): zone change detection as an application provider.
+  // As the app starts (src/main.ts).
   .bootstrapModule<unknown>(screens ? ScreensHostModule : PlayerHostModule, {
-    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })],
+    applicationProviders: [provideZonelessChangeDetection()],
   })
   .then((ref) => {
     const translate = ref.injector.get(TranslateService);

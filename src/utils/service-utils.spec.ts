@@ -2,6 +2,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
+import { ViewRefresh } from '../app/shared/view-refresh';
 import { encodeForm, REPLY_TIMEOUT_MS, ServiceUtils } from './service-utils';
 
 describe('encodeForm', () => {
@@ -138,9 +139,13 @@ describe('ServiceUtils over HTTP', () => {
 });
 
 describe('ServiceUtils over a client that answers at once', () => {
-  const answering = (reply: Observable<string>) => new ServiceUtils({ post: () => reply } as unknown as HttpClient);
+  const views = { changed: vi.fn() };
+  const answering = (reply: Observable<string>) => new ServiceUtils({ post: () => reply } as unknown as HttpClient, views as unknown as ViewRefresh);
 
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() => {
+    views.changed.mockReset();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -155,9 +160,20 @@ describe('ServiceUtils over a client that answers at once', () => {
     expect(heard).toEqual([expected]);
   });
 
+  it('has the views checked after each handler, also after one that failed', async () => {
+    const order: string[] = [];
+    views.changed.mockImplementation(() => order.push('checked'));
+    const client = answering(of('{}'));
+    client.getUrlContent(URL_A, {}, { onResponseRecieved: () => void order.push('handled') });
+    client.getUrlContent(URL_B, {}, { onResponseRecieved: () => { order.push('failed'); throw new Error('handler'); } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await Promise.resolve();
+    expect(order).toEqual(['handled', 'checked', 'failed', 'checked']);
+  });
+
   it('hands null to the listener when the request cannot even be made', async () => {
     const heard: unknown[] = [];
-    const broken = new ServiceUtils({ post: () => { throw new Error('no client'); } } as unknown as HttpClient);
+    const broken = new ServiceUtils({ post: () => { throw new Error('no client'); } } as unknown as HttpClient, views as unknown as ViewRefresh);
     expect(() => broken.getUrlContent(URL_A, {}, { onResponseRecieved: (r) => void heard.push(r) })).not.toThrow();
     await Promise.resolve();
     expect(heard).toEqual([null]);

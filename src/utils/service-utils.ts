@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { ViewRefresh } from '../app/shared/view-refresh';
 import { timeout } from 'rxjs';
 import { ResponseListener } from './response-listener';
 
@@ -29,7 +30,10 @@ function endpointName(url: string): string {
 export class ServiceUtils {
   private readonly headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly views: ViewRefresh,
+  ) {}
 
   getUrlContent<T = any>(requestUrl: string, requestParams: object, listener: ResponseListener<T>): void {
     let delivered = false;
@@ -40,6 +44,8 @@ export class ServiceUtils {
       } catch (err) {
         console.error(`Reply handler of ${endpointName(requestUrl)} failed`, err);
       }
+      // What the handler changed shows at the next frame.
+      this.views.changed();
     };
     const deliver = (response: T | null) => {
       if (delivered) return;

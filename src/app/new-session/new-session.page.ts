@@ -50,8 +50,7 @@ export class NewSessionPage implements OnInit, OnDestroy, ViewWillLeave, ViewDid
   private readonly translate = inject(TranslateService);
   private readonly position = inject(PositionReader);
   private readonly scheduler = inject(Scheduler);
-  // The kit's alerts close outside Angular's zone, and what their buttons start (replies, readings) runs there:
-  // zone change detection misses those, so each marks the view for checking.
+  // What the alerts' buttons start (replies, readings) marks this view for checking as it lands.
   private readonly changes = inject(ChangeDetectorRef);
   private readonly overlay = new BusyOverlay(customLoading(inject(LoadingController)));
   /** Replies, the position reading and the dialogs act only while the player is on this screen. */

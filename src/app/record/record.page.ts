@@ -44,8 +44,7 @@ export class RecordPage implements OnInit, AfterViewInit, OnDestroy, ViewWillLea
   private readonly scheduler = inject(Scheduler);
   private readonly changes = inject(ChangeDetectorRef);
 
-  // The kit's alerts close outside Angular's zone, and what their buttons start (polls, timers, replies) runs there:
-  // zone change detection misses those, so each marks the view for checking (end-to-end tests fail without it).
+  // What the alerts' buttons start (polls, timers, replies) marks this view for checking as it lands.
   private readonly visit = new ScreenVisit(this.scheduler, () => this.changes.markForCheck());
   private readonly clock = new RecordClock(this.scheduler, (text) => {
     this.time = text;

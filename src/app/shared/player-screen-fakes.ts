@@ -1,5 +1,5 @@
 // Stand-ins for the standalone player screens' tests.
-import { EnvironmentProviders, NgZone, Provider, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,9 +8,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { FakeDeviceStore } from '../../platform/device-store/device-store.fake';
 import { DeviceStore } from '../../platform/device-store/device-store.port';
 import { FakeScheduler } from '../../platform/scheduler/scheduler.fake';
-import { Scheduler, TimerHandle } from '../../platform/scheduler/scheduler.port';
+import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory';
-import { MediaListener } from '../video-module/video-player-vantel/media-port';
 import { FakeMedia } from '../video-module/video-player-vantel/media.fake';
 
 /** Alerts that close with the given answer; the options of each are kept. */
@@ -26,29 +25,9 @@ export function alertsAnswering(answer: { role: string; data?: { values: unknown
   return alerts;
 }
 
-/** Notes whether the screen listened from inside Angular's zone. */
-export class ZoneMediaFake extends FakeMedia {
-  listenedInZone: boolean | null = null;
-
-  override listen(listener: MediaListener): () => void {
-    this.listenedInZone = NgZone.isInAngularZone();
-    return super.listen(listener);
-  }
-}
-
-/** Notes whether each timer was armed from inside Angular's zone. */
-export class ZoneScheduler extends FakeScheduler {
-  readonly armedInZone: boolean[] = [];
-
-  override setTimeout(fn: () => void, ms: number): TimerHandle {
-    this.armedInZone.push(NgZone.isInAngularZone());
-    return super.setTimeout(fn, ms);
-  }
-}
-
 export interface ScreenFakes {
-  medias: ZoneMediaFake[];
-  scheduler: ZoneScheduler;
+  medias: FakeMedia[];
+  scheduler: FakeScheduler;
   store: FakeDeviceStore;
   nav: { calls: unknown[][] };
   providers: (Provider | EnvironmentProviders)[];
@@ -56,8 +35,8 @@ export interface ScreenFakes {
 
 /** Everything a player screen injects, with the given objects handed over by the navigation. */
 export function screenFakes(state: Record<string, unknown> | undefined, stored: Record<string, unknown> = {}): ScreenFakes {
-  const medias: ZoneMediaFake[] = [];
-  const scheduler = new ZoneScheduler();
+  const medias: FakeMedia[] = [];
+  const scheduler = new FakeScheduler();
   const store = new FakeDeviceStore(stored);
   const calls: unknown[][] = [];
   const nav = {
@@ -70,7 +49,6 @@ export function screenFakes(state: Record<string, unknown> | undefined, stored: 
     store,
     nav,
     providers: [
-      provideZoneChangeDetection(),
       { provide: Router, useValue: { currentNavigation: () => (state === undefined ? null : { extras: { state } }) } },
       { provide: NavController, useValue: nav },
       { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }) } },
@@ -78,7 +56,7 @@ export function screenFakes(state: Record<string, unknown> | undefined, stored: 
       { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
       { provide: Scheduler, useValue: scheduler },
       { provide: DeviceStore, useValue: store },
-      { provide: MEDIA_FACTORY, useValue: () => medias[medias.push(new ZoneMediaFake()) - 1] },
+      { provide: MEDIA_FACTORY, useValue: () => medias[medias.push(new FakeMedia()) - 1] },
     ],
   };
 }

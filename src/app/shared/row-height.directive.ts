@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, output } from '@angular/core';
 
 /**
  * Reports the height of its element, sized in the stylesheet like one row of a virtual list (in em, so that
@@ -8,7 +8,6 @@ import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, output } from
 @Directive({ selector: '[appRowHeight]', standalone: true })
 export class RowHeightDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private observer?: ResizeObserver;
   private height = 0;
 
@@ -22,7 +21,8 @@ export class RowHeightDirective implements OnInit, OnDestroy {
       const height = entries.at(-1)?.borderBoxSize?.[0]?.blockSize ?? this.element.nativeElement.getBoundingClientRect().height;
       if (!(height > 0) || height === this.height) return;
       this.height = height;
-      this.zone.run(() => this.heightChange.emit(height));
+      // The listener the template binds has the app checked.
+      this.heightChange.emit(height);
     });
     this.observer.observe(this.element.nativeElement);
   }

@@ -38,12 +38,9 @@ describe('SplitVideoPlayerPage', () => {
     expect([page.arrival, page.players, medias.length, store.calls]).toEqual([null, [], 0, []]);
   });
 
-  it('starts both players on the first camera of the sequence, each on its own element, outside Angular\'s zone', async () => {
+  it('starts both players on the first camera of the sequence, each on its own element', async () => {
     const { medias, page } = await open({ sequence: seq(2, 3000, 9000), videoMap: videoMapOf([24, 18]) });
-    expect(medias.map((m) => [m.src, m.listenedInZone])).toEqual([
-      ['media/v2-cam1.webm#t=3', false],
-      ['media/v2-cam1.webm#t=3', false],
-    ]);
+    expect(medias.map((m) => m.src)).toEqual(['media/v2-cam1.webm#t=3', 'media/v2-cam1.webm#t=3']);
     medias[0].finishLoad();
     expect(page.players.map((p) => p.videoLoaded)).toEqual([true, false]);
   });
@@ -55,7 +52,8 @@ describe('SplitVideoPlayerPage', () => {
   ])('with %s under "SessionFilters" both players hold %j', async (_name, stored, text) => {
     const { page, store } = await open({ sequence: seq(1, 0, 5000), videoMap: videoMapOf([24]) }, stored);
     expect(store.calls).toEqual(['get SessionFilters', 'get SessionFilters']);
-    expect([page.filters, page.players.map((p) => p.filters)]).toEqual([[text, text], [text, text]]);
+    // The store answers in its own time.
+    await vi.waitFor(() => expect([page.filters, page.players.map((p) => p.filters)]).toEqual([[text, text], [text, text]]));
   });
 
   it('full screen of player 1 pauses player 0; leaving it shows player 1\'s bar, player 0 still paused', async () => {

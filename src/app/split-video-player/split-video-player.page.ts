@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,7 +10,7 @@ import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { DrawingOverlayComponent } from '../shared/drawing-overlay.component';
 import { navigationState, playableCameras, sequenceOf, videoMapOf } from '../shared/player-arrival';
 import { chooseSpeed } from '../shared/player-dialogs';
-import { ViewScheduler, listenOutsideZone } from '../shared/view-zone';
+import { ViewScheduler, listenForView } from '../shared/view-updates';
 import { ControlsHider } from '../video-module/video-player-vantel/controls-hider';
 import { sameMediaAddress } from '../video-module/video-player-vantel/media-address';
 import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory';
@@ -37,13 +37,12 @@ function filterText(stored: unknown): string {
 })
 export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
   private readonly mediaFactory = inject(MEDIA_FACTORY);
-  private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refresh());
+  private readonly scheduler = new ViewScheduler(inject(Scheduler), () => this.refresh());
 
   /** The players' video elements, in player order. */
   @ViewChildren('videoPlayer') private videoPlayer?: QueryList<ElementRef<HTMLVideoElement>>;
@@ -88,7 +87,7 @@ export class SplitVideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
         const player = new SplitPlayer(arrival.sequence, arrival.cameras, media, (a, b) => sameMediaAddress(a, b, document.baseURI));
         player.filters = this.filters[i];
         this.stopListening.push(
-          listenOutsideZone(this.zone, media, { timeUpdate: () => player.onVideoTimeUpdate(), ended: () => player.onVideoTimeUpdate() }, () =>
+          listenForView(media, { timeUpdate: () => player.onVideoTimeUpdate(), ended: () => player.onVideoTimeUpdate() }, () =>
             this.refresh(),
           ),
         );

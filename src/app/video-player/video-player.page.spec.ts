@@ -49,11 +49,11 @@ describe('VideoPlayerPage', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it('starts camera 1 of the first sequence once shown, listening outside Angular\'s zone', () => {
+  it('starts camera 1 of the first sequence once shown, listening to it', () => {
     const { medias, page } = open(playlist());
     expect(medias).toHaveLength(1);
     expect(medias[0].src).toBe('media/v1-cam1.webm#t=4');
-    expect(medias[0].listenedInZone).toBe(false);
+    expect(medias[0].listenerCount).toBeGreaterThan(0);
     expect(page.playerName).toBe('Ana');
   });
 
@@ -66,12 +66,13 @@ describe('VideoPlayerPage', () => {
     expect(time()).toBe('0:02');
   });
 
-  it('arms the control bar\'s poll outside Angular\'s zone', () => {
-    const { medias, page, scheduler, fixture } = open(playlist());
+  it('shows the control bar on a tap and hides it again once idle', () => {
+    const { medias, page, scheduler } = open(playlist());
     medias[0].finishLoad();
-    fixture.ngZone!.run(() => page.showControls());
-    expect(page.hider.showingControls).toBe(true);
-    expect(scheduler.armedInZone).toEqual([false]);
+    page.showControls();
+    expect([page.hider.showingControls, scheduler.pending]).toEqual([true, 1]);
+    scheduler.advance(10_000);
+    expect(page.hider.showingControls).toBe(false);
   });
 
   it('leaving pauses the video, lets its file go and ends the poll; back again, the file loads paused where it was', () => {

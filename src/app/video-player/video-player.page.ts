@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,7 @@ import { AppModule } from '../app.module';
 import { DrawingOverlayComponent } from '../shared/drawing-overlay.component';
 import { navigationState } from '../shared/player-arrival';
 import { chooseSpeed } from '../shared/player-dialogs';
-import { ViewScheduler, listenOutsideZone } from '../shared/view-zone';
+import { ViewScheduler, listenForView } from '../shared/view-updates';
 import { ControlsHider } from '../video-module/video-player-vantel/controls-hider';
 import { EventList } from '../video-module/video-player-vantel/event-list';
 import { sameMediaAddress } from '../video-module/video-player-vantel/media-address';
@@ -33,12 +33,11 @@ function scoreText(line: unknown): string {
 export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly mediaFactory = inject(MEDIA_FACTORY);
-  private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refresh());
+  private readonly scheduler = new ViewScheduler(inject(Scheduler), () => this.refresh());
 
   @ViewChild('video') private videoRef?: ElementRef<HTMLVideoElement>;
   @ViewChild(DrawingOverlayComponent) overlay?: DrawingOverlayComponent;
@@ -77,7 +76,7 @@ export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.timeline && this.events && video) {
       const media = this.mediaFactory(video);
       this.playback = new VideoPlayerPlayback(this.timeline, this.events, media, (a, b) => sameMediaAddress(a, b, document.baseURI));
-      this.stopListening = listenOutsideZone(this.zone, media, {
+      this.stopListening = listenForView(media, {
         timeUpdate: () => this.playback?.onVideoTimeUpdate(),
         ended: () => this.playback?.onVideoTimeUpdate(),
       }, () => this.refresh());

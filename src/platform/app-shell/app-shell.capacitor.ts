@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -7,7 +6,6 @@ import { AppShell } from './app-shell.port';
 import { BUILD_INFO } from './build-info';
 
 /** Native plugins on a phone; on the web the numbers written into the build. */
-@Injectable()
 export class CapacitorAppShell extends AppShell {
   private readonly native = Capacitor.isNativePlatform();
 

@@ -1,9 +1,7 @@
-import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { ExternalBrowser } from './external-browser.port';
 
 /** Over Capacitor Browser: an in-app browser tab on a phone, a new window on the web. */
-@Injectable()
 export class CapacitorExternalBrowser extends ExternalBrowser {
   async open(url: string): Promise<void> {
     try {

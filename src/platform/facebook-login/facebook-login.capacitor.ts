@@ -1,11 +1,9 @@
-import { Injectable } from '@angular/core';
 import { FacebookLogin as FacebookPlugin } from '@capacitor-community/facebook-login';
 import { FacebookLogin, FacebookLoginAnswer } from './facebook-login.port';
 import { toLoginAnswer } from './facebook-answer';
 import { graphFields } from './graph-fields';
 
 /** Over the community Facebook plugin, answering as the screens expect (a status and the user id). */
-@Injectable()
 export class CapacitorFacebookLogin extends FacebookLogin {
   async login(permissions: string[]): Promise<FacebookLoginAnswer> {
     return toLoginAnswer(await FacebookPlugin.login({ permissions }));

@@ -1,13 +1,9 @@
-import { Injectable, NgZone, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Orientation, OrientationLock, ScreenOrientationPort } from './orientation.port';
 
 /** Over the Capacitor plugin; browsers often refuse locks outside full screen, which is logged and ignored. */
-@Injectable()
 export class CapacitorScreenOrientation extends ScreenOrientationPort {
-  private readonly zone = inject(NgZone);
-
   async lock(orientation: OrientationLock): Promise<void> {
     try {
       await ScreenOrientation.lock({ orientation });
@@ -27,10 +23,7 @@ export class CapacitorScreenOrientation extends ScreenOrientationPort {
   onChange(listener: (orientation: Orientation) => void): () => void {
     let handle: PluginListenerHandle | null = null;
     let stopped = false;
-    ScreenOrientation.addListener('screenOrientationChange', (result) => {
-      // Plugin callbacks arrive outside Angular.
-      this.zone.run(() => listener(toOrientation(result.type)));
-    })
+    ScreenOrientation.addListener('screenOrientationChange', (result) => listener(toOrientation(result.type)))
       .then((h) => {
         if (stopped) void h.remove();
         else handle = h;

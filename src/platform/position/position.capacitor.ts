@@ -1,10 +1,8 @@
-import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { DevicePosition, PositionReader } from './position.port';
 
 /** On a phone: asks for the permission first. On the web: the browser's own position prompt. */
-@Injectable()
 export class CapacitorPositionReader extends PositionReader {
   async currentPosition(timeoutMs: number): Promise<DevicePosition> {
     if (Capacitor.isNativePlatform()) {

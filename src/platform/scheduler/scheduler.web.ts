@@ -1,7 +1,5 @@
-import { Injectable } from '@angular/core';
 import { Scheduler, TimerHandle } from './scheduler.port';
 
-@Injectable()
 export class WebScheduler extends Scheduler {
   now(): number {
     return Date.now();

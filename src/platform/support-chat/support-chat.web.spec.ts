@@ -1,16 +1,8 @@
-import { Injector, NgZone, runInInjectionContext } from '@angular/core';
 import { NativeSupportChat } from './support-chat.web';
 
 type Callback = (answer: unknown) => void;
 
-/** Counts the answers brought back into Angular. */
-const zone = { entered: 0, run: <T>(fn: () => T): T => (zone.entered++, fn()) };
-
-function adapter(): NativeSupportChat {
-  zone.entered = 0;
-  const injector = Injector.create({ providers: [{ provide: NgZone, useValue: zone }] });
-  return runInInjectionContext(injector, () => new NativeSupportChat());
-}
+const adapter = () => new NativeSupportChat();
 
 const USER = { userId: 'ana@club.es', password: '42', authenticationTypeId: 1, applicationId: 'app', deviceApnsType: 0 };
 
@@ -24,7 +16,7 @@ describe('NativeSupportChat', () => {
     await expect(chat.launchParticularConversation({ clientChannelKey: 'k', takeOrder: true })).rejects.toThrow();
   });
 
-  it('hands the plugin each request as one JSON text and answers inside Angular, once', async () => {
+  it('hands the plugin each request as one JSON text and takes its first answer only', async () => {
     const received: string[] = [];
     (globalThis as { kommunicate?: unknown }).kommunicate = {
       login: (request: string, ok: Callback) => {
@@ -47,7 +39,6 @@ describe('NativeSupportChat', () => {
     expect(await chat.conversationBuilder({ appId: 'app', createOnly: true })).toBe('1234');
     await expect(chat.launchParticularConversation({ clientChannelKey: 'k', takeOrder: true })).rejects.toThrow('closed');
     expect(received).toEqual([JSON.stringify(USER), '{"appId":"app","createOnly":true}']);
-    expect(zone.entered).toBe(3);
   });
 
   it('a conversation answered without a key counts as a failure', async () => {

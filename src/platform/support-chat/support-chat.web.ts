@@ -1,4 +1,3 @@
-import { Injectable, NgZone, inject } from '@angular/core';
 import { ChatUser, ConversationOpening, ConversationRequest, SupportChat } from './support-chat.port';
 
 type Callback = (answer: unknown) => void;
@@ -15,10 +14,7 @@ interface ChatPlugin {
  * Calls the chat service's phone plugin when the device has it. Elsewhere (the
  * browser) every call fails, so the screen takes its error branch.
  */
-@Injectable()
 export class NativeSupportChat extends SupportChat {
-  private readonly zone = inject(NgZone);
-
   login(user: ChatUser): Promise<void> {
     return this.call('login', user).then(() => undefined);
   }
@@ -41,11 +37,10 @@ export class NativeSupportChat extends SupportChat {
     if (typeof fn !== 'function') return Promise.reject(new Error('support chat not available here'));
     return new Promise((resolve, reject) => {
       let settled = false;
-      // The plugin answers from the native side, outside Angular.
       const settle = (act: () => void) => {
         if (settled) return;
         settled = true;
-        this.zone.run(act);
+        act();
       };
       try {
         fn.call(

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -37,7 +37,6 @@ const routes: Routes = [
     TranslateModule.forRoot({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader } }),
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ swipeBackEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

@@ -14,7 +14,6 @@ const EVENT_NAMES: Record<keyof MediaListener, string> = { timeUpdate: 'timeupda
  *   is known is kept for when it is;
  * - play on an element standing at the end of its file starts the file again from 0;
  * - a paused element that stands at the end reports it (`ended`) and gets no `ended` event;
- * - listeners run in the zone they were added in, as an element's do under zone.js.
  * Events come later, in order, when the test lets time pass: `settle`, `finishLoad`, `run`.
  */
 export class FakeMedia implements MediaPort {

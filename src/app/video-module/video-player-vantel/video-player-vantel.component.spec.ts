@@ -1,4 +1,4 @@
-import { Component, DoCheck, NgModule, NgZone, Type, provideZoneChangeDetection } from '@angular/core';
+import { Component, DoCheck, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -64,7 +64,7 @@ class SingleScreen implements DoCheck {
 @NgModule({ declarations: [TestScreen, SingleScreen], imports: [VideoModuleModule] })
 class TestScreenModule {}
 
-function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>, zoneChangeDetection = false) {
+function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>) {
   const orientation = new FakeScreenOrientation();
   const scheduler = new FakeScheduler();
   const medias: FakeMedia[] = [];
@@ -80,8 +80,6 @@ function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>, zoneChan
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       { provide: Platform, useValue: { width: () => 412, height: () => 915 } },
       { provide: MEDIA_FACTORY, useValue: () => medias[medias.push(new FakeMedia()) - 1] },
-      // As the app runs: zone.js drives change detection.
-      ...(zoneChangeDetection ? [provideZoneChangeDetection({ eventCoalescing: true })] : []),
     ],
   });
   TestBed.overrideComponent(VideoPlayerVantelComponent, { set: { template: SURFACE, styleUrls: [] } });
@@ -92,7 +90,7 @@ function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>, zoneChan
   return { fixture, first, second, orientation, scheduler, medias, nav, alerts };
 }
 
-/** The next animation frame, and then whatever change detection the zone has asked for. */
+/** The next animation frame, and then whatever check of the app was asked for. */
 async function nextFrame(fixture: { whenStable(): Promise<unknown> }): Promise<void> {
   await new Promise<void>((done) => requestAnimationFrame(() => done()));
   await fixture.whenStable();
@@ -277,14 +275,13 @@ describe('VideoPlayerVantelComponent', () => {
     expect(medias[0].src).toBe(next);
   });
 
-  describe('under zone.js, as the app runs', () => {
+  describe('the checks it asks for', () => {
     beforeEach(() => {
       single = { map: videoMapOf([10]), list: [seq(1, 0, 5000, [tagAt(1000)])], jump: false };
     });
 
-    it('handles media events outside Angular\'s zone and brings only its own view up to date', async () => {
-      const { fixture, medias } = setup(SingleScreen, true);
-      fixture.autoDetectChanges();
+    it('handles media events without a check of the app, bringing only its own view up to date', async () => {
+      const { fixture, medias } = setup(SingleScreen);
       await fixture.whenStable();
       const host = fixture.componentInstance;
       const checks = host.checks;
@@ -295,11 +292,10 @@ describe('VideoPlayerVantelComponent', () => {
       expect(fixture.nativeElement.querySelector('.current-time').textContent).toBe('0:02');
     });
 
-    it('emits to the host inside Angular\'s zone, so that the host\'s view follows', async () => {
-      const { fixture, first } = setup(SingleScreen, true);
-      fixture.autoDetectChanges();
+    it('emits to the host, whose view then follows, also when the emit came from no tap', async () => {
+      const { fixture, first } = setup(SingleScreen);
       await fixture.whenStable();
-      TestBed.inject(NgZone).runOutsideAngular(() => first.showFullScreen());
+      first.showFullScreen();
       await nextFrame(fixture);
       expect(fixture.nativeElement.querySelector('.host-state').textContent).toBe('true,1,');
     });

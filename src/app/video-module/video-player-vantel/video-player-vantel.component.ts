@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -25,7 +24,8 @@ import { VideoMoment } from '../../../beans/video-moment';
 import { ScreenOrientationPort } from '../../../platform/orientation/orientation.port';
 import { Scheduler, TimerHandle } from '../../../platform/scheduler/scheduler.port';
 import { AppModule } from '../../app.module';
-import { ViewScheduler, listenOutsideZone } from '../../shared/view-zone';
+import { ViewRefresh } from '../../shared/view-refresh';
+import { ViewScheduler, listenForView } from '../../shared/view-updates';
 import { DrawingSurface } from '../../shared/drawing-surface';
 import { BRUSH_COLORS, BRUSH_SIZES, DEFAULT_BRUSH_COLOR, DEFAULT_BRUSH_SIZE } from './brush-options';
 import { ControlsHider } from './controls-hider';
@@ -61,10 +61,10 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly orientation = inject(ScreenOrientationPort);
-  private readonly zone = inject(NgZone);
   private readonly view = inject(ChangeDetectorRef);
+  private readonly views = inject(ViewRefresh);
   /** The hide poll and the canvas resize check only this player's view. */
-  private readonly scheduler = new ViewScheduler(inject(Scheduler), this.zone, () => this.refreshView());
+  private readonly scheduler = new ViewScheduler(inject(Scheduler), () => this.refreshView());
   private readonly mediaFactory = inject(MEDIA_FACTORY);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -124,6 +124,8 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     const map: VideoMap = this.videoMap && typeof this.videoMap === 'object' ? { ...this.videoMap } : {};
     const list = playableSequences(this.sequenceList, map);
     preparePlaylist(list, this.sequenceJumpEnabled === true);
+    // Those records are the host's, and its view was checked before this one started.
+    this.views.changed();
     const model = new TimeModel(map, list, this.sequenceJumpEnabled === true);
     this.media = this.mediaFactory(this.videoRef.nativeElement);
     this.playback = new Playback(model, buildEventList(list, model), this.media, (a, b) =>
@@ -140,10 +142,10 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     const playback = this.playback;
     const media = this.media;
     if (!playback || !media) return;
-    // Several events a second: handled outside Angular's zone; only this player's view is brought up to date.
+    // Several events a second: Angular is not told; only this player's view is brought up to date.
     const refresh = () => this.refreshView();
     this.cleanups.push(
-      listenOutsideZone(this.zone, media, { timeUpdate: () => playback.onVideoTimeUpdate(), ended: () => playback.onVideoEnded() }, refresh),
+      listenForView(media, { timeUpdate: () => playback.onVideoTimeUpdate(), ended: () => playback.onVideoEnded() }, refresh),
     );
     const slider = this.sliderRef?.nativeElement;
     if (slider) {
@@ -151,7 +153,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
         this.onSliderChange(event);
         refresh();
       };
-      this.zone.runOutsideAngular(() => slider.addEventListener('input', onInput));
+      slider.addEventListener('input', onInput);
       this.cleanups.push(() => slider.removeEventListener('input', onInput));
     }
     // Loading hides the picture area of a view that was just checked.
@@ -242,7 +244,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.pantallaFull = true;
     void this.lockOrientation('landscape');
     this.setOtherPictureHidden(true);
-    this.emitToHost(() => this.propagar.emit(fullScreenMessage(true, this.hayvideos)));
+    this.propagar.emit(fullScreenMessage(true, this.hayvideos));
   }
 
   hideFullScreen(): void {
@@ -251,11 +253,11 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.hideCanvas();
     void this.lockOrientation('portrait');
     this.setOtherPictureHidden(false);
-    this.emitToHost(() => this.propagar.emit(fullScreenMessage(false, this.hayvideos)));
+    this.propagar.emit(fullScreenMessage(false, this.hayvideos));
   }
 
   openSplitScreen(): void {
-    this.emitToHost(() => this.crear.emit(!this.creaComponent));
+    this.crear.emit(!this.creaComponent);
   }
 
   showCanvas(): void {
@@ -344,11 +346,6 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
       this.frameRequest = null;
       if (!this.destroyed) this.view.detectChanges();
     });
-  }
-
-  /** The host's handlers run in Angular's zone, so that its own view follows. */
-  private emitToHost(emit: () => void): void {
-    this.zone.run(emit);
   }
 
   private openPicker(header: string, options: OpenPicker['options'], value: number, accept: (v: number) => void): void {

@@ -42,6 +42,12 @@ function render(instance: number) {
   return { fixture, player: fixture.componentInstance, element };
 }
 
+/** What the player's own time updates do: its view drawn again after its state changed. */
+function redraw(fixture: { changeDetectorRef: { markForCheck(): void }; detectChanges(): void }): void {
+  fixture.changeDetectorRef.markForCheck();
+  fixture.detectChanges();
+}
+
 function moment(fields: Partial<VideoMoment>): VideoMoment {
   return Object.assign(new VideoMoment(), { time: 2000, timeField: '0:02', hitTypeField: 'Saque', speedField: '120' }, fields);
 }
@@ -76,7 +82,7 @@ describe('the player\'s template', () => {
     const { fixture, player, element } = render(0);
     player.showInfo();
     player.playback!.currentVideoMoment = moment(fields);
-    fixture.detectChanges();
+    redraw(fixture);
     const shown = Array.from(element.querySelectorAll('.event-panel .current .line'));
     expect(shown.map((line) => [line.classList[1], line.textContent?.trim()])).toEqual(lines);
   });
@@ -86,7 +92,7 @@ describe('the player\'s template', () => {
     player.showInfo();
     const before = moment({ timeField: '0:01', hitTypeField: 'Golpe', hitInfoField: 'Revés' });
     player.playback!.currentVideoMoment = Object.assign(new VideoMoment(), { previousMoment: before });
-    fixture.detectChanges();
+    redraw(fixture);
     expect(element.querySelector('.event-panel .previous')?.textContent).toContain('Revés');
     expect(element.querySelectorAll('.event-panel .current .line')).toHaveLength(0);
   });
