@@ -5,6 +5,8 @@ import { MIN_RUNS, alternate, loadToPaint, median, ms, ratio, slowest } from './
 
 export const BLANK_FORM_PATH = '/__bench/blank-form.html';
 const LIMIT_RATIO = 4;
+/** A page load varies more from one to the next than a tap does: eleven of each give a median that holds still. */
+const LOADS = Math.max(MIN_RUNS, 11);
 
 export const BLANK_FORM_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>form</title>
@@ -48,7 +50,7 @@ export const blankReady = `() => {
 export async function run(ctx) {
   const violations = new Set();
   const [app, blank] = await alternate(
-    MIN_RUNS,
+    LOADS,
     async () => {
       const load = await loadToPaint(ctx, `${ctx.baseUrl}/`, loginReady);
       load.violations.forEach((v) => violations.add(v));
@@ -60,7 +62,7 @@ export async function run(ctx) {
   const blankMs = median(blank);
   const verdict = appMs / blankMs <= LIMIT_RATIO ? `within ${LIMIT_RATIO}x` : `OVER ${LIMIT_RATIO}x`;
   const lines = [
-    `startup: login form with its logo painted and the e-mail field ready ${ms(appMs)} (slowest ${ms(slowest(app))}) vs blank form ${ms(blankMs)}, ratio ${ratio(appMs, blankMs)} (${verdict})`,
+    `startup (medians of ${LOADS}, alternated): login form with its logo painted and the e-mail field ready ${ms(appMs)} (slowest ${ms(slowest(app))}) vs blank form ${ms(blankMs)}, ratio ${ratio(appMs, blankMs)} (${verdict})`,
   ];
   if (violations.size) lines.push(`startup: content policy blocked ${[...violations].join(', ')}`);
   return lines;
