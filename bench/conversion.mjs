@@ -13,7 +13,8 @@ const TAGS = 4000;
 const VIDEOS = 3;
 const CAMERAS = 3;
 const WARM_ROUNDS = 41;
-const COLD_RUNS = 7;
+// A fresh process's first parse and conversion vary a lot (heap, compiler threads): fifteen give a steady median.
+const COLD_RUNS = 15;
 const COLD_LIMIT = 1.5;
 
 export function longReply() {
