@@ -2,11 +2,14 @@
 // - In the browser, on the production build: one seek by the slider of the session detail's
 //   player (opened from a list of 500 sessions, which stays alive underneath) against the same
 //   seek by a bare slider on a bare video element on the same file in the same page, on a phone
-//   profile at 4x CPU throttling, alternated, medians. Each seek is timed from the input to the
-//   frame after the element's `seeked`; the main thread's script time of each is printed too,
-//   and the bare element's seek without any slider. A slider alone costs about two frames where
-//   the element's seek alone takes one, so the bare slider is the baseline that shows what the
-//   player adds.
+//   profile at 4x CPU throttling, alternated, medians. Each seek is a real touch on the slider's
+//   track, timed from the touch (its event time, so a busy page's queueing counts) to the frame
+//   after the element's `seeked`; the main thread's script time of each is printed too, and the
+//   bare element's seek without any slider. A slider alone costs about two frames where the
+//   element's seek alone takes one, so the bare slider is the baseline that shows what the
+//   player adds. A seek dispatched by script starts at a phase of the frame that the test
+//   driver locks, and the bare slider's time then flips between about one frame and two from
+//   one run to the next; a touch comes through the browser's input as a finger's does.
 // - In Node, on a long session (300 sequences, 4000 tags, 3 videos): the player's start
 //   (preparing the list, the timeline and the event list, loading camera 1) and one time
 //   update, each against a loop that only reads the same fields. A time update must not grow
@@ -127,24 +130,41 @@ async function serveMedia(route) {
 }
 
 /**
- * In the page: times one seek, from the slider's input (or the position set) to the frame after
- * the element's `seeked`. `player`: the player's slider; `bare`: a bare range input whose input
- * handler only sets a bare element's position; `element`: the bare element's position set alone.
+ * In the page: arms the timing of one seek, from the next touch to the frame after the element's
+ * `seeked`; `window.__seek` resolves to the milliseconds. `player`: the player's element; `bare`:
+ * the bare one. Rejects when no seek follows, so that a touch that missed the slider fails the figure.
  */
-function timeSeek({ which, value }) {
+function armSeek({ which }) {
   const video = which === 'player' ? document.querySelector('app-session-detail video[data-instance="0"]') : window.__bare.video;
+  window.__seek = new Promise((resolve, reject) => {
+    let t0 = NaN;
+    const timer = setTimeout(() => reject(new Error(`the touch on the ${which} slider started no seek`)), 10_000);
+    addEventListener('touchstart', (e) => (t0 = e.timeStamp), { capture: true, once: true, passive: true });
+    video.addEventListener('seeked', () => requestAnimationFrame(() => setTimeout(() => {
+      clearTimeout(timer);
+      resolve(performance.now() - t0);
+    }, 0)), { once: true });
+  });
+}
+
+/** In the page: the bare element's position set alone, to the frame after its `seeked`. */
+function timeElementSeek({ value }) {
+  const { video, seconds } = window.__bare;
   return new Promise((resolve) => {
     let t0 = 0;
     video.addEventListener('seeked', () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0)), { once: true });
     t0 = performance.now();
-    if (which === 'element') {
-      video.currentTime = window.__bare.seconds(value);
-      return;
-    }
-    const slider = which === 'player' ? document.querySelector('app-session-detail input.slider[data-instance="0"]') : window.__bare.slider;
-    slider.value = String(value);
-    slider.dispatchEvent(new Event('input', { bubbles: true }));
+    video.currentTime = seconds(value);
   });
+}
+
+/** Touches `slider` where its track stands for `value` (0 to 100), as a finger tapping the track does. */
+async function touchSlider(page, slider, value) {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider has no box to touch');
+  // The thumb's centre travels the track less half a thumb at each end.
+  const inset = Math.min(8, box.width / 4);
+  await page.touchscreen.tap(box.x + inset + ((box.width - 2 * inset) * value) / 100, box.y + box.height / 2);
 }
 
 /** In the page: a bare element on the player's file, loaded and paused at its start, and a bare slider over the same span. */
@@ -160,6 +180,7 @@ function addBarePlayer({ src, totalSeconds }) {
   const slider = document.createElement('input');
   Object.assign(slider, { type: 'range', min: '0', max: '100', step: '1', value: '0' });
   slider.style.width = '100%';
+  slider.className = 'bare-slider';
   const seconds = (value) => (Number(value) * totalSeconds) / 100;
   slider.addEventListener('input', () => {
     video.currentTime = seconds(slider.value);
@@ -200,7 +221,10 @@ async function seekFigure(ctx) {
     await page.evaluate(addBarePlayer, { src: await video.evaluate((v) => v.currentSrc), totalSeconds });
     // The slider is reached through the control overlay, which each slider move keeps up.
     await picture.click({ position: { x: 10, y: 10 } });
-    await page.locator('app-session-detail .controls input.slider').waitFor();
+    const playerSlider = page.locator('app-session-detail .controls input.slider[data-instance="0"]');
+    const bareSlider = page.locator('input.bare-slider');
+    await playerSlider.waitFor();
+    const playerSource = await video.evaluate((v) => v.currentSrc);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -216,7 +240,15 @@ async function seekFigure(ctx) {
         const which = kinds[(i + k) % kinds.length];
         const value = SLIDER_VALUES[(i + (which === 'element' ? 5 : 0)) % SLIDER_VALUES.length];
         const before = await scriptMs();
-        times[which].push(await page.evaluate(timeSeek, { which, value }));
+        if (which === 'element') {
+          times[which].push(await page.evaluate(timeElementSeek, { value }));
+        } else {
+          await page.evaluate(armSeek, { which });
+          await touchSlider(page, which === 'player' ? playerSlider : bareSlider, value);
+          times[which].push(await page.evaluate(() => window.__seek));
+          // Every position lies in the first file: a touch that reached the second would time a load, not a seek.
+          if (which === 'player' && (await video.evaluate((v) => v.currentSrc)) !== playerSource) throw new Error('a touch on the player slider left its first file');
+        }
         scripts[which].push((await scriptMs()) - before);
         await page.waitForTimeout(250);
       }
@@ -224,7 +256,7 @@ async function seekFigure(ctx) {
     const [player, bare, element] = kinds.map((k) => median(times[k]));
     const [playerScript, bareScript] = kinds.map((k) => median(scripts[k]));
     return (
-      `player seek (${CPU_SLOWDOWN}x CPU, medians of ${SEEKS}, alternated): slider ${player.toFixed(1)} ms vs a bare slider seeking a bare video element ` +
+      `player seek (${CPU_SLOWDOWN}x CPU, medians of ${SEEKS}, alternated, touched): slider ${player.toFixed(1)} ms vs a bare slider seeking a bare video element ` +
       `on the same file ${bare.toFixed(1)} ms, ratio ${(player / bare).toFixed(2)}; main-thread script ${playerScript.toFixed(1)} vs ${bareScript.toFixed(1)} ms, ` +
       `ratio ${(playerScript / bareScript).toFixed(2)}; the element's seek alone ${element.toFixed(1)} ms, ratio ${(player / element).toFixed(2)}`
     );
