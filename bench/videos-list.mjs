@@ -60,7 +60,7 @@ function timeChoice(selector) {
       performance.clearResourceTimings();
       resolve({ busy, total: t - t0, wait: last ? last.responseEnd - last.startTime : 0 });
     };
-    const ready = () => !document.querySelector('app-videos .list-busy') && document.querySelector('app-videos .sequence-row');
+    const ready = () => !document.querySelector('app-videos .list-busy:not([hidden])') && document.querySelector('app-videos .sequence-row');
     const poll = () => requestAnimationFrame(() => (ready() ? setTimeout(() => done(performance.now()), 0) : poll()));
     performance.clearResourceTimings();
     const t0 = performance.now();

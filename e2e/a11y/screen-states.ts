@@ -326,7 +326,7 @@ export const SCREENS: ScreenVisit[] = [
       await check('points of a match');
       await page.locator('#videos-tab-events').tap();
       await expect(page.locator('#videos-tab-events')).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.locator('app-videos .list-busy')).toHaveCount(0);
+      await expect(page.locator('app-videos .list-busy')).toBeHidden();
       await check('events');
       await rows.first().tap();
       await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');

@@ -24,7 +24,7 @@ async function tapAndWait(page: Page, button: Locator, filters: string): Promise
   const sent = nextFilters(page);
   await button.tap();
   expect(await sent).toBe(filters);
-  await expect(screen(page).locator('.list-busy')).toHaveCount(0);
+  await expect(screen(page).locator('.list-busy')).toBeHidden();
 }
 
 async function shownIds(page: Page): Promise<number[]> {
@@ -146,6 +146,23 @@ test.describe('videos screen', () => {
 
     await tapAndWait(page, screen(page).locator('#videos-choice-volea'), '');
     await expect(rows(page).first().locator('.event')).toHaveText('VOLEA');
+
+    // While a reload is out the list area says so, and its reply takes the word away.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/sequences.php', async (route) => {
+      await held;
+      await route.continue();
+    }, { times: 1 });
+    const busy = screen(page).locator('.list-busy');
+    await screen(page).locator('#videos-choice-saque').tap();
+    const said = screen(page).locator('.list-area').getByRole('status');
+    await expect(busy).toBeVisible();
+    await expect(said).toHaveCount(1);
+    release();
+    await expect(busy).toBeHidden();
+    await expect(said).toHaveCount(0);
+    await expect(rows(page).first().locator('.event')).toHaveText('SAQUE');
     await tapAndWait(page, screen(page).locator('#videos-tab-filter'), '2');
     await tapAndWait(page, screen(page).locator('#videos-choice-velocidadesDeReves'), '2');
     await expect(screen(page).locator('.band-row .choice')).toHaveText(['Menos 80km/h', 'Entre 80km/h y 125km/h', 'Mas de 125km/h']);
