@@ -150,10 +150,16 @@ test.describe('videos screen', () => {
     // While a reload is out the list area says so, and its reply takes the word away.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    // Only the next request waits. Each is passed on, not continued: the context's own route sends it to this
+    // worker's demo server.
+    let hold = true;
     await page.route('**/sequences.php', async (route) => {
-      await held;
-      await route.continue();
-    }, { times: 1 });
+      if (hold) {
+        hold = false;
+        await held;
+      }
+      await route.fallback();
+    });
     const busy = screen(page).locator('.list-busy');
     await screen(page).locator('#videos-choice-saque').tap();
     const said = screen(page).locator('.list-area').getByRole('status');
