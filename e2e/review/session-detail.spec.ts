@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetDemo, test } from '../helpers/fixtures';
+import { demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
 import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
 import { openSessions, row, toast } from './review-road';
@@ -99,4 +99,24 @@ test.describe('session detail', () => {
     await expect(page).toHaveURL(/;id=105;club=1;court=3;mode=PLAY;duration=00:00:59$/);
     await expect(fact(page, 'scoreboard')).toHaveText('');
   });
+
+  // The session's facts come from a request of their own: when it fails, or the server no longer knows the
+  // stored login's token, the screen says so instead of showing blank facts.
+  for (const [what, spoil, videos] of [
+    ['failed', () => fetch(`${demoOrigin}/__admin/config`, { method: 'POST', body: JSON.stringify({ failingSessionEndpoints: ['sessionGet.php'] }) }), true],
+    ['refused', () => resetDemo(), false],
+  ] as const) {
+    test(`a ${what} session request says so in place of the facts`, async ({ page }) => {
+      await openSessions(page);
+      await spoil();
+      await row(page, 101).locator('.session-text').tap();
+      await expect(page).toHaveURL(/\/session-detail;id=101;/);
+      await expect(page.locator('app-session-detail .detail-failed')).toHaveText("There isn't make contact with server.");
+      await expect(page.locator('ion-toast').filter({ hasText: "There isn't make contact with server." })).toHaveCount(1);
+      await expect(facts(page)).toHaveCount(0);
+      // The sequences have a request of their own.
+      if (videos) await expect(page.locator('#tile-videos')).toHaveClass(/active/);
+      else await expect(page.locator('ion-toast').filter({ hasText: 'Unable to get video data. Try again.' })).toHaveCount(1);
+    });
+  }
 });

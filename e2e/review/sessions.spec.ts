@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, resetDemo, test } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
 import { alert, inSight, openSessions, row, rows, serverSessions, shownKeys, slide, tapAlertButton, toast } from './review-road';
@@ -96,14 +97,20 @@ test.describe('sessions list', () => {
     expect(checked).toBe(false);
   });
 
-  test('a failed list request says so instead of showing an empty list', async ({ page }) => {
-    await resetDemo({ failingSessionEndpoints: ['sessionsGet.php'] });
-    await logIn(page);
-    await page.locator('#home-sessions').tap();
-    await expect(toast(page)).toContainText("There isn't make contact with server.");
-    await expect(rows(page)).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
+  // A refusal: the login stored before the server's restart carries a token the server no longer knows.
+  for (const [what, prepare] of [
+    ['failed', async (page: Page) => { await resetDemo({ failingSessionEndpoints: ['sessionsGet.php'] }); await logIn(page); }],
+    ['refused', async (page: Page) => { await logIn(page); await resetDemo(); }],
+  ] as const) {
+    test(`a ${what} list request says so instead of showing an empty list`, async ({ page }) => {
+      await prepare(page);
+      await page.locator('#home-sessions').tap();
+      await expect(toast(page)).toContainText("There isn't make contact with server.");
+      await expect(page.locator('app-sessions .sessions-failed')).toHaveText("There isn't make contact with server.");
+      await expect(rows(page)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 
   test('a row left open closes when other rows scroll in, so no other session shows its controls', async ({ page }) => {
     await resetDemo({ extraSessions: 500 });
@@ -121,6 +128,20 @@ test.describe('sessions list', () => {
       await expect.poll(() => inSight(page.locator('app-sessions .session-delete'))).toBe(0);
     }
     expect((await serverSessions()).length).toBe(before);
+  });
+
+  test('another mode is listed from its top, not from where the last list was left', async ({ page }) => {
+    await resetDemo({ extraSessions: 500 });
+    await openSessions(page);
+    const viewport = page.locator('app-sessions cdk-virtual-scroll-viewport');
+    for (const [filter, first] of [['#filter-play', 101], ['#filter-training', 102], ['#filter-all', 101]] as const) {
+      await viewport.evaluate((el) => (el.scrollTop = 60 * 84));
+      await expect(row(page, 101)).toHaveCount(0);
+      await page.locator(filter).tap();
+      await expect(rows(page).first()).toHaveAttribute('data-pk', String(first));
+      await expect(rows(page).first()).toBeInViewport();
+      expect(await viewport.evaluate((el) => el.scrollTop)).toBe(0);
+    }
   });
 
   test('500 sessions keep a few dozen rows in the page, filtered and scrolled', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, resetDemo, test } from '../helpers/fixtures';
+import { demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
 import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
@@ -182,6 +182,45 @@ test.describe('videos screen', () => {
     await tapAndWait(page, screen(page).locator('#videos-tab-filter'), '2');
     await tapAndWait(page, screen(page).locator('#videos-choice-velocidadesDeSaque'), '2');
     await expect(screen(page).locator('#videos-band-rango3')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a failed or refused request says so, not that no video was found', async ({ page }) => {
+    await openVideos(page, 101, 'PLAY', '1');
+    const failed = screen(page).locator('.load-failed');
+    const config = (settings: object) => fetch(`${demoOrigin}/__admin/config`, { method: 'POST', body: JSON.stringify(settings) });
+
+    await config({ failingSessionEndpoints: ['sequences.php'] });
+    await screen(page).locator('#videos-choice-win').tap();
+    await expect(failed).toHaveText("There isn't make contact with server.");
+    await expect(rows(page)).toHaveCount(0);
+    await expect(screen(page).locator('.not-found')).toHaveCount(0);
+
+    // Every button stays usable for another try.
+    await config({ failingSessionEndpoints: [] });
+    await screen(page).locator('#videos-choice-all').tap();
+    await expect(sequenceRow(page, 10101)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    // The server no longer knows the login's token.
+    await resetDemo();
+    await screen(page).locator('#videos-choice-lose').tap();
+    await expect(failed).toHaveText("There isn't make contact with server.");
+    await expect(rows(page)).toHaveCount(0);
+    await expect(screen(page).locator('.not-found')).toHaveCount(0);
+  });
+
+  test('a new list is shown from its top', async ({ page }) => {
+    await openVideos(page, 102, 'TRAINING', '');
+    const viewport = screen(page).locator('cdk-virtual-scroll-viewport');
+    const firstId = await rows(page).first().getAttribute('data-id');
+    await viewport.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(screen(page).locator(`button.sequence-row[data-id="${firstId}"]`)).not.toBeInViewport();
+    const before = await viewport.evaluate((el) => el.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    await screen(page).locator('#videos-choice-reves').tap();
+    await expect(rows(page).first().locator('.event')).toHaveText('BACKHAND');
+    await expect(rows(page).first()).toBeInViewport();
+    expect(await viewport.evaluate((el) => el.scrollTop)).toBe(0);
   });
 
   test('from the paused record screen, and leaving while a hand-over waits', async ({ page, context }) => {

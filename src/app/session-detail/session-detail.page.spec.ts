@@ -107,10 +107,21 @@ describe('SessionDetailPage session facts', () => {
     expect(s.page.session).toMatchObject({ displayName, duration: '01:02:05', dateEntry: '2020-03-05T17:04:09', dateText: '05-03-2020 5:04' });
   });
 
-  it.each([null, {}, { session: 'x' }, { session: [1] }, [session]])('ignores the reply %j', (reply) => {
+  it.each([null, {}, { result: '0', state: 'BADTOKEN' }, { session: 'x' }, { session: [1] }, [session]])('tells the reply %j as a failure and keeps no facts', async (reply) => {
     const s = entered();
     s.server.answer('sessionGet.php', reply);
+    await settle();
     expect(s.page.session).toEqual({});
+    expect((s.page as unknown as { sessionFailed: boolean }).sessionFailed).toBe(true);
+    expect(s.toasts.messages).toEqual(['LOGIN_NULL']);
+  });
+
+  it('shows no failure for a session it got', async () => {
+    const s = entered();
+    s.server.answer('sessionGet.php', { result: '1', session });
+    await settle();
+    expect((s.page as unknown as { sessionFailed: boolean }).sessionFailed).toBe(false);
+    expect(s.toasts.messages).toEqual([]);
   });
 
   it('shows no date for a session without one', () => {

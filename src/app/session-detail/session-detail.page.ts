@@ -52,6 +52,8 @@ export class SessionDetailPage implements OnInit, OnDestroy {
   court?: number;
   duration?: string;
   session: DetailSession = {};
+  /** The session request failed or was refused: the facts say so instead of standing empty. */
+  protected sessionFailed = false;
   creaToolbar = true;
   CreoComponente = false;
   sequencesLoaded = false;
@@ -114,9 +116,14 @@ export class SessionDetailPage implements OnInit, OnDestroy {
     new SessionsService().getSession(user.id, String(this.id), user.token, new SessionListener(this));
   }
 
+  /** A failed request, or a reply without the session (a refused token, say), is told: the facts would stay blank. */
   onSession(reply: unknown): void {
     const session = replyObject(replyObject(reply)?.['session']) as DetailSession | null;
-    if (!session) return;
+    if (!session) {
+      this.sessionFailed = true;
+      this.showToast(this.translate.instant('LOGIN_NULL'));
+      return;
+    }
     session.duration = this.duration ?? '';
     const nickname = sessionText(session.nickname);
     session.displayName = nickname !== '' ? nickname : this.translate.instant('SESSION_DETAIL');

@@ -66,7 +66,7 @@ describe('SessionsPage reused rows', () => {
   it('closes a row left open whenever other rows come into the page, and stops watching when it goes', async () => {
     const s = await listed();
     const range = new Subject<{ start: number; end: number }>();
-    s.page.viewport = { renderedRangeStream: range };
+    s.page.viewport = { renderedRangeStream: range, scrollToOffset: () => undefined };
     s.page.ngAfterViewInit();
     range.next({ start: 10, end: 30 });
     range.next({ start: 40, end: 60 });
@@ -133,18 +133,22 @@ describe('SessionsPage list', () => {
     expect([s.page.isLoading, s.loadings.showing.length]).toEqual([false, 0]);
   });
 
+  // Only a list of sessions is an answer, also an empty one; anything else is told as a failure.
   it.each([
-    ['a failed request', null, ['LOGIN_NULL']],
-    ['a reply without sessions', { result: '0' }, []],
-    ['sessions that are no list', { sessions: 'none' }, []],
-    ['an array', [1, 2], []],
-  ])('%s leaves the list empty and the overlay gone', async (_name, reply, toasts) => {
+    ['a failed request', null, true],
+    ['a refused token', { result: '0', state: 'BADTOKEN' }, true],
+    ['a refusal sent as a number', { result: 0 }, true],
+    ['sessions that are no list', { sessions: 'none' }, true],
+    ['an array', [1, 2], true],
+    ['an empty list', { result: '1', sessions: [] }, false],
+  ])('%s leaves the list empty and the overlay gone', async (_name, reply, failed) => {
     const s = setup();
     s.page.ngOnInit();
     s.server.answer('sessionsGet.php', reply);
     await settle();
     expect([s.page.sessionsAll, s.page.sessionsDisplay]).toEqual([[], []]);
-    expect(s.toasts.messages).toEqual(toasts);
+    expect(s.toasts.messages).toEqual(failed ? ['LOGIN_NULL'] : []);
+    expect((s.page as unknown as { failed: boolean }).failed).toBe(failed);
     expect([s.page.isLoading, s.loadings.showing.length]).toEqual([false, 0]);
   });
 
@@ -177,12 +181,15 @@ describe('SessionsPage list', () => {
     ['playFilter', [11, 13], true, false],
     ['trainFilter', [12, 14], false, true],
     ['allSessions', [11, 12, 13, 14], true, true],
-  ] as const)('%s shows its mode and sets its flags', async (filter, shown, showPlay, showTraining) => {
+  ] as const)('%s shows its mode from its top and sets its flags', async (filter, shown, showPlay, showTraining) => {
     const s = await listed();
     s.page.trainFilter();
+    const scrolls: number[] = [];
+    s.page.viewport = { renderedRangeStream: new Subject(), scrollToOffset: (offset: number) => scrolls.push(offset) };
     s.page[filter]();
     expect(pks(s.page.sessionsDisplay)).toEqual(shown);
     expect([s.page.showPlay, s.page.showTraining]).toEqual([showPlay, showTraining]);
+    expect(scrolls).toEqual([0]);
   });
 
   it('opens the detail with the set counts, and without them for a match listed without a score', async () => {
@@ -278,13 +285,16 @@ describe('SessionsPage rename', () => {
 describe('SessionsPage delete', () => {
   afterEach(() => (AppModule.loginData = null));
 
-  it('deletes one after its alert and keeps the mode filter', async () => {
+  it('deletes one after its alert and keeps the mode filter and the place in the list', async () => {
     const s = await listed();
     s.page.playFilter();
+    const scrolls: number[] = [];
+    s.page.viewport = { renderedRangeStream: new Subject(), scrollToOffset: (offset: number) => scrolls.push(offset) };
     await s.page.removeSlideSession(s.page.sessionsAll[0]);
     await s.alerts.tap('BTN_ACCEPT');
     expect(s.server.of('deleteRecord.php')[0].body).toBe(`user=7&token=tk%267&hashAPK=${environment.APK_HASH}&record=11`);
     s.server.answer('deleteRecord.php', { result: '1', state: 'DELETED' });
+    expect(scrolls).toEqual([]);
     expect(pks(s.page.sessionsDisplay)).toEqual([13]);
     expect(pks(s.page.sessionsAll)).toEqual([12, 13, 14]);
   });

@@ -13,7 +13,7 @@ import { Scheduler } from '../../platform/scheduler/scheduler.port';
 import { SessionsService } from '../../services/sessions.service';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
-import { replyArray, replyObject } from '../review/reply-values';
+import { replyObject } from '../review/reply-values';
 import { sessionText } from '../review/session-data';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { ScreenToasts } from '../shared/toast';
@@ -41,7 +41,7 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
   private entered = false;
 
   @ViewChild('slidingList') slidingList?: IonList;
-  @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'renderedRangeStream'>;
+  @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'renderedRangeStream' | 'scrollToOffset'>;
   private rangeChanges?: Subscription;
 
   /** Every row has this height (84 px at the normal text size), so that the virtual list places rows without measuring them. */
@@ -66,6 +66,8 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
   multipleRemove = false;
   multipleCancel = false;
   removeToSessions: SessionRow[] = [];
+  /** The list request failed or was refused: the list area says so rather than showing no sessions. */
+  protected failed = false;
   /** Looked up once per list, not once per row and check. */
   protected durationLabel = '';
   protected renameLabel = '';
@@ -130,10 +132,15 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
     new SessionsService().getSessions(user.id, user.token, new SessionsListener(this));
   }
 
-  /** The list reply: null is a failed request, not an empty list. */
+  /**
+   * The list reply: null is a failed request, and a reply without a list of sessions (a refused token, say) is
+   * no answer either; neither is an empty list.
+   */
   onSessions(reply: unknown): void {
     try {
-      if (reply === null) {
+      const listed = replyObject(reply)?.['sessions'];
+      if (!Array.isArray(listed)) {
+        this.failed = true;
         this.showToast(this.translate.instant('LOGIN_NULL'));
         return;
       }
@@ -141,7 +148,7 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
       this.renameLabel = this.translate.instant('SESSIONS_CHANGE_NAME_TITLE');
       this.deleteLabel = this.translate.instant('DELETE');
       const username = AppModule.loginData?.username ?? '';
-      const sessions = replyArray(replyObject(reply)?.['sessions']).filter((s) => replyObject(s) !== null) as SessionRow[];
+      const sessions = listed.filter((s) => replyObject(s) !== null) as SessionRow[];
       for (const session of sessions) prepareSessionRow(session, username);
       this.sessionsAll = sessions;
       this.sessionsDisplay = sessions;
@@ -168,18 +175,26 @@ export class SessionsPage implements OnInit, AfterViewInit, OnDestroy, ViewWillE
     this.showPlay = true;
     this.showTraining = true;
     this.applyFilter();
+    this.toTop();
   }
 
   playFilter(): void {
     this.showPlay = true;
     this.showTraining = false;
     this.applyFilter();
+    this.toTop();
   }
 
   trainFilter(): void {
     this.showPlay = false;
     this.showTraining = true;
     this.applyFilter();
+    this.toTop();
+  }
+
+  /** Another mode is a new list, read from its first session; a deletion keeps the place instead. */
+  private toTop(): void {
+    this.viewport?.scrollToOffset(0);
   }
 
   private applyFilter(): void {

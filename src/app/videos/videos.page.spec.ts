@@ -174,16 +174,40 @@ describe('VideosPage lists', () => {
     expect([shown(s.page), s.page.Event]).toEqual([[1], 'RIGHT']);
   });
 
+  // An answer that lists nothing says "not found"; no answer at all, or a refusal, says the request failed.
   it.each([
-    ['a failed request', null],
-    ['no sequences', { result: '1', state: 'NO_SEQUENCES_A' }],
-    ['points without scores', { result: '1', sequences: [{ ...point(1, '0-0', [3]), completeScore: undefined }], videos: VIDEOS }],
-    ['an odd reply', [1, 2]],
-  ])('%s ends busy with the empty text and no player', (_name, reply) => {
+    ['a failed request', null, true],
+    ['a refused token', { result: '0', state: 'BADTOKEN' }, true],
+    ['an odd reply', [1, 2], true],
+    ['no sequences', { result: '1', state: 'NO_SEQUENCES_A' }, false],
+    ['no sequences, the result sent as a number', { result: 1, state: 'NO_SEQUENCES_A' }, false],
+    ['an empty list', { result: '1', sequences: [], videos: VIDEOS }, false],
+    ['points without scores', { result: '1', sequences: [{ ...point(1, '0-0', [3]), completeScore: undefined }], videos: VIDEOS }, false],
+  ])('%s ends busy with an empty list and no player', (_name, reply, failed) => {
     const s = setup();
     s.answer(reply);
     s.clock.advance(900);
     expect([s.page.actionInProgress, s.page.empty, s.page.creaVideo, s.page.sequencesLoaded]).toEqual([false, true, false, true]);
+    expect(s.page.failed).toBe(failed);
+  });
+
+  it('a good reply after a failed one clears the failure', () => {
+    const s = setup();
+    s.answer(null);
+    s.page.UpdatePoints();
+    s.answer(MATCH);
+    expect([s.page.failed, shown(s.page)]).toEqual([false, [1, 2, 3]]);
+  });
+
+  it('starts every new list at its top', () => {
+    const s = setup();
+    const scrolls: number[] = [];
+    s.page.viewport = { scrollToOffset: (offset: number) => scrolls.push(offset) };
+    s.answer(MATCH);
+    s.page.showWin();
+    s.page.UpdatePoints();
+    s.answer({ ...MATCH, sequences: [] });
+    expect(scrolls).toEqual([0, 0]);
   });
 
   it('a chosen set with no bucket in the reply lists nothing', () => {

@@ -1,3 +1,4 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,6 +10,7 @@ import { SequencesService } from '../../services/sequences.service';
 import { ResponseListener } from '../../utils/response-listener';
 import { AppModule } from '../app.module';
 import { namedParams } from '../review/route-params';
+import { sequencesOutcome } from '../review/sequences-reply';
 import { buildVideosLists } from '../review/videos-lists';
 import { readFullScreenMessage } from '../session-detail/full-screen-message';
 import { wholeNumber } from '../session-detail/route-numbers';
@@ -45,6 +47,7 @@ export class VideosPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
 
   @ViewChild('videoPlayer3') videoPlayer3?: VideoPlayerVantelComponent;
+  @ViewChild(CdkVirtualScrollViewport) viewport?: Pick<CdkVirtualScrollViewport, 'scrollToOffset'>;
 
   id = 0;
   mode?: string;
@@ -56,6 +59,8 @@ export class VideosPage implements OnInit, OnDestroy {
   actionInProgress = false;
   /** The shown list was empty when last published. */
   empty = false;
+  /** The last reply was no answer (a failed or refused request): the list area says so, not that nothing matched. */
+  failed = false;
   sequencesLoaded = false;
   /** The player exists. */
   creaVideo = false;
@@ -232,6 +237,7 @@ export class VideosPage implements OnInit, OnDestroy {
   onSequences(request: number, reply: unknown): void {
     if (this.left || request !== this.latestRequest) return;
     try {
+      this.failed = sequencesOutcome(reply) === 'failed';
       const lists = buildVideosLists(reply, this.mode, (key) => this.translate.instant(key));
       this.videoMap1 = lists.videoMap;
       this.sequenceListAll = lists.records;
@@ -250,6 +256,8 @@ export class VideosPage implements OnInit, OnDestroy {
     const result = matchSequences(matchSource(this.sequenceListAll, this.sequenceListSet, this.choices.set), this.choices);
     this.sequenceListFija = result;
     this.rows = buildRows(result, (key) => this.translate.instant(key));
+    // A new list is read from its first row, not from where the old one was left.
+    this.viewport?.scrollToOffset(0);
     this.rowOf = new Map(this.rows.map((row) => [row.record, row]));
     const rule = activeRule(this.choices);
     if (rule) this.Event = this.translate.instant(rule.key);
