@@ -43,6 +43,14 @@ async function back(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} ion-back-button`).tap();
 }
 
+/** Opens an address of the app from within it, as a link in the app would, the logged-in user kept. */
+async function follow(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 test.describe('statistics and maps', () => {
   test('from a match’s detail, in Spanish: statistics by filter and set, the maps by view, set and choice', async ({ page }) => {
     await resetDemo();
@@ -141,6 +149,29 @@ test.describe('statistics and maps', () => {
     await expect(page.locator('app-statistics .stats-failed')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(statRow(page, 'STAT_WON_POINTS')).toHaveCount(0);
+  });
+
+  test('a session of another player, or one asked for on another court: told it has no statistics, not that the server is out of reach', async ({ page }) => {
+    await resetDemo();
+    await logIn(page);
+    let replied = statisticsReply(page);
+    await follow(page, '/statistics;id=201;scoreA=1;scoreB=2;club=1;court=1;mode=PLAY');
+    expect(await (await replied).json()).toEqual({ result: '0', state: 'NOSTATS' });
+    await expect(page.locator('app-statistics .stats-none')).toHaveText('This session has no statistics.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-statistics .stats-failed, app-statistics .stat-row, ion-toast')).toHaveCount(0);
+
+    await follow(page, '/home');
+    await page.locator('#home-lang').tap();
+    await page.locator('ion-alert .alert-radio-button', { hasText: 'Español' }).tap();
+    await page.locator('ion-alert .alert-button:not(.alert-button-role-cancel)').tap();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    replied = statisticsReply(page);
+    await follow(page, '/maps;id=101;club=1;court=2;mode=PLAY');
+    expect(await (await replied).json()).toEqual({ result: '0', state: 'NOSTATS' });
+    await expect(page.locator('app-maps .maps-none')).toHaveText('Esta sesión no tiene estadísticas.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-maps .maps-failed, app-maps .view-row, ion-toast')).toHaveCount(0);
   });
 
   test('from a paused recording: both tiles, and back to the paused view with the recording as it was', async ({ page, context }) => {
