@@ -198,5 +198,6 @@ describe('MapsPage taps', () => {
     const { page } = setup();
     expect([page.getPointPositionX('1,2'), page.getPointPositionY('1,2')]).toEqual(['40.90909090909091%', '16.666666666666668%']);
     expect([page.getPointPositionX('1,'), page.getPointPositionY('x,y')]).toEqual(['', '']);
+    expect([page.getPointPositionX('1e307,-8'), page.getPointPositionY('1,-1e307')]).toEqual(['', '']);
   });
 });
