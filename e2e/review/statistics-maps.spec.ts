@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { courtSpot } from '../../src/app/maps/court-zones';
 import { setFigures, startFigures, type StatFilter } from '../../src/app/statistics/statistics-table';
 import { statisticRows } from '../../src/app/statistics/statistic-rows';
 import { BUILT_DEMO_ORIGIN, demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
@@ -41,6 +42,14 @@ async function chooseSpanish(page: Page): Promise<void> {
 
 async function back(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} ion-back-button`).tap();
+}
+
+/** Opens an address of the app from within it, as a link in the app would, the logged-in user kept. */
+async function follow(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 test.describe('statistics and maps', () => {
@@ -141,6 +150,62 @@ test.describe('statistics and maps', () => {
     await expect(page.locator('app-statistics .stats-failed')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(statRow(page, 'STAT_WON_POINTS')).toHaveCount(0);
+  });
+
+  test('a session of another player, or one asked for on another court: told it has no statistics, not that the server is out of reach', async ({ page }) => {
+    await resetDemo();
+    await logIn(page);
+    let replied = statisticsReply(page);
+    await follow(page, '/statistics;id=201;scoreA=1;scoreB=2;club=1;court=1;mode=PLAY');
+    expect(await (await replied).json()).toEqual({ result: '0', state: 'NOSTATS' });
+    await expect(page.locator('app-statistics .stats-none')).toHaveText('This session has no statistics.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-statistics .stats-failed, app-statistics .stat-row, ion-toast')).toHaveCount(0);
+
+    await follow(page, '/home');
+    await page.locator('#home-lang').tap();
+    await page.locator('ion-alert .alert-radio-button', { hasText: 'Español' }).tap();
+    await page.locator('ion-alert .alert-button:not(.alert-button-role-cancel)').tap();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    replied = statisticsReply(page);
+    await follow(page, '/maps;id=101;club=1;court=2;mode=PLAY');
+    expect(await (await replied).json()).toEqual({ result: '0', state: 'NOSTATS' });
+    await expect(page.locator('app-maps .maps-none')).toHaveText('Esta sesión no tiene estadísticas.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-maps .maps-failed, app-maps .view-row, ion-toast')).toHaveCount(0);
+  });
+
+  test('a court point too far to draw takes no marker, and every other marker of its colour is drawn', async ({ page }) => {
+    await resetDemo();
+    // One huge coordinate scales to Infinity, the other past what the browser's paths hold.
+    const far = ['1e307,-8', '1e40,-3'].map((position) => ({ position, isIn: true, isFirstService: true }));
+    let sets: UserSet[] = [];
+    await page.route('**/statsGen.php', async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(BUILT_DEMO_ORIGIN, demoOrigin) });
+      const reply = await response.json();
+      sets = reply.stats[0];
+      sets[0]['service_bounces']!.splice(1, 0, ...far);
+      await route.fulfill({ response, json: reply });
+    });
+    await openSessions(page);
+    await row(page, 101).locator('.session-text').tap();
+    await page.locator('#tile-maps').tap();
+    await settled(page, page.locator('app-maps #map-court'));
+
+    // The first services of a match: one that went in is a white dot.
+    await page.locator('#map-choice-first').tap();
+    const firsts = sets.flatMap((s) => s['service_bounces'] ?? []).filter((p) => p['isFirstService'] === true);
+    const white = firsts.filter((p) => p['isIn'] === true && !far.includes(p as (typeof far)[number])).map((p) => courtSpot(p['position'])!);
+    expect(white.length).toBeGreaterThan(2);
+    await expectMarkers(page, firsts.length - far.length, 'dot');
+    const drawn = await page.locator('app-maps svg.markers path[data-colour="#FFFFFF"]').evaluate((path: SVGPathElement) => {
+      const box = path.getBBox();
+      return [box.x, box.y, box.x + box.width, box.y + box.height];
+    });
+    const xs = white.map((spot) => spot.x);
+    const ys = white.map((spot) => spot.y);
+    const spanned = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    drawn.forEach((edge, i) => expect(edge).toBeCloseTo(spanned[i], 3));
   });
 
   test('from a paused recording: both tiles, and back to the paused view with the recording as it was', async ({ page, context }) => {

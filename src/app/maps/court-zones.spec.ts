@@ -18,14 +18,20 @@ describe('court positions', () => {
     [' 1.5 , -2 ', 63.63636363636364, 16.666666666666668, 'R5'],
     ['1e0,-1.2e1', 59.09090909090909, 100, 'back'],
     ['1,2,7', 40.90909090909091, 16.666666666666668, 'L3'],
+    // far beyond the lines but still drawn where it lies
+    ['1e4,-3', 90959.09090909091, 25, null],
   ])('%j lies at X %s, Y %s, in %s', (position, x, y, zone) => {
     const spot = courtSpot(position);
     expect(spot).toEqual({ x, y });
     expect(zoneOf(spot!)).toBe(zone);
   });
 
-  it.each([undefined, null, 12, ['1', '2'], '', '1', '1,', ',2', ' ,2', 'x,y', '1,y', '0x10,2', 'Infinity,1', '1,2m', '1;2'])(
-    'an unreadable position %j has no place on the plan',
+  it.each([
+    ...[undefined, null, 12, ['1', '2'], '', '1', '1,', ',2', ' ,2', 'x,y', '1,y', '0x10,2', 'Infinity,1', '1,2m', '1;2'],
+    // numbers whose place scales to Infinity, or past what the browser draws
+    ...['1e307,-8', '1,-1e307', '-1e307,8', '1e40,-3', '1,-2e5'],
+  ])(
+    'a position %j that is unreadable, or too far to draw, has no place on the plan',
     (position) => {
       expect(courtSpot(position)).toBeNull();
     },

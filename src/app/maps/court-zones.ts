@@ -24,9 +24,18 @@ function coordinate(text: string | undefined): number {
 }
 
 /**
+ * The farthest a spot may lie from the plan, in percent, and still be drawn: far off
+ * any screen. The browser reads marker paths in single precision: a number past about
+ * 3.4e38 cuts the path of its colour short there, one that overflows once scaled to
+ * pixels drops that path whole, and the other markers of that colour go with it.
+ */
+const FARTHEST = 1e6;
+
+/**
  * A `position` ("x,y" in metres from the centre of the net) on the plan. A point on
  * the far half (y > 0) is turned half a turn about the centre of the net onto the
- * half that the plan shows. Null when the position does not give two numbers.
+ * half that the plan shows. Null when the position does not give two numbers, or
+ * gives a place too far to draw (a huge coordinate may even scale to Infinity).
  */
 export function courtSpot(position: unknown): CourtSpot | null {
   if (typeof position !== 'string') return null;
@@ -35,7 +44,8 @@ export function courtSpot(position: unknown): CourtSpot | null {
   const y = coordinate(yText);
   if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
   const across = y > 0 ? -x : x;
-  return { x: (across * 100) / WIDTH_M + 50, y: (Math.abs(y) * 100) / DEPTH_M };
+  const spot = { x: (across * 100) / WIDTH_M + 50, y: (Math.abs(y) * 100) / DEPTH_M };
+  return Math.abs(spot.x) <= FARTHEST && Math.abs(spot.y) <= FARTHEST ? spot : null;
 }
 
 /** The strips of the service boxes, from the left alley to the right one. */

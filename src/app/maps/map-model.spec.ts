@@ -184,6 +184,20 @@ describe('one map update', () => {
     expect([update.labels.porcentaje4, update.labels.porcentajeSec1, update.labels.porcentajeSec5]).toEqual(['20.0%', '20.0%', '80.0%']);
   });
 
+  // A huge coordinate scales to Infinity, or past the browser's single precision: its path, and
+  // every marker of its colour, would be dropped.
+  it.each(['1e307,-8', '1,-1e307', '-1e307,8', '1e40,-3', '1,-2e5'])('a point at %j, too far to draw, counts but leaves the markers of its colour', (far) => {
+    const update = servicesOf([...at('1,-2', 1, { isIn: true }), ...at(far, 1, { isIn: true }), ...at('-5.5,-3', 1, { isIn: true })]);
+    expect(update.statsLocal).toHaveLength(3);
+    expect(update.markers).toEqual([
+      { x: 59.09090909090909, y: 16.666666666666668, colour: W },
+      { x: 0, y: 25, colour: W },
+    ]);
+    expect(markerPaths(update.markers, 'dot')).toEqual([{ colour: W, d: 'M59.09090909090909 16.666666666666668h0M0 25h0' }]);
+    expect(update.zones[1]).toEqual({ zone: null, X: NaN, Y: NaN, isWinner: false });
+    expect([update.labels.porcentaje4, update.labels.porcentajeSec2, update.labels.porcentajeSec5]).toEqual(['33.3%', '33.3%', '33.3%']);
+  });
+
   it('places markers at the converted offsets, with their colours', () => {
     const update = servicesOf([...at('1,2', 1, { isIn: true }), ...at('-5.5,-3', 1, { isOut: true })]);
     expect(update.markers).toEqual([

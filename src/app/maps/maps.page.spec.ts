@@ -85,6 +85,7 @@ describe('MapsPage start choice', () => {
     expect(page.shares.porcentaje1).toBe(100);
     expect(page.showInfo).toBe(false);
     expect(loadings.showing).toEqual([]);
+    expect((page as unknown as { outcome: string }).outcome).toBe('statistics');
   });
 
   it('a training opens on the first services, with the legend in the training colours', async () => {
@@ -106,10 +107,19 @@ describe('MapsPage start choice', () => {
     expect(page.statsLocal).toHaveLength(3);
   });
 
-  it.each([null, { state: 'NOSTATS' }, 'x'])('a reply %j without statistics: told, no view, overlay gone', async (answer) => {
+  // reply, what the screen tells, the toasts it shows
+  it.each([
+    [null, 'failed', ['LOGIN_NULL']],
+    [{ result: '0', state: 'BADTOKEN' }, 'failed', ['LOGIN_NULL']],
+    ['x', 'failed', ['LOGIN_NULL']],
+    [{ result: '0', state: 'NOSTATS' }, 'none', []],
+    [{ state: 'NOSTATS', game_mode: 'PLAY', stats: [SETS, []] }, 'none', []],
+  ])('a reply %j without statistics: told as %s, no view, overlay gone', async (answer, outcome, messages) => {
     const { page, toasts, loadings } = await answered(answer);
-    expect(toasts.messages).toEqual(['LOGIN_NULL']);
+    expect(toasts.messages).toEqual(messages);
+    expect((page as unknown as { outcome: string }).outcome).toBe(outcome);
     expect(loadings.showing).toEqual([]);
+    expect(page.stats).toEqual([]);
     expect(choice(page).view).toEqual([false, false, false]);
   });
 
@@ -188,5 +198,6 @@ describe('MapsPage taps', () => {
     const { page } = setup();
     expect([page.getPointPositionX('1,2'), page.getPointPositionY('1,2')]).toEqual(['40.90909090909091%', '16.666666666666668%']);
     expect([page.getPointPositionX('1,'), page.getPointPositionY('x,y')]).toEqual(['', '']);
+    expect([page.getPointPositionX('1e307,-8'), page.getPointPositionY('1,-1e307')]).toEqual(['', '']);
   });
 });

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../app.module';
 import { namedParams } from '../review/route-params';
 import { readStatisticsEntry } from '../review/statistics-entry';
-import { CourtPoint, StatisticsRead, setLabel } from '../review/statistics-reply';
+import { CourtPoint, StatisticsOutcome, StatisticsRead, setLabel } from '../review/statistics-reply';
 import { StatisticsScreen, StatisticsVisit } from '../review/statistics-visit';
 import { LABELS, PLAN, STRIPS, StripColours, Zone, ZoneShares, courtSpot, noShares } from './court-zones';
 import { MapFlags, MapView, Marker, MarkerPath, ZoneEntry, markerPaths, shownDrawing, spotText, updateMap, whiteServices } from './map-model';
@@ -62,7 +62,8 @@ export class MapsPage implements OnInit, OnDestroy, MapFlags, StatisticsScreen {
   red?: string;
   insideSwatch?: string;
   outsideSwatch?: string;
-  protected failed = false;
+  /** What the reply brought; unset until it comes. */
+  protected outcome?: StatisticsOutcome;
   protected setButtons: string[] = [];
   protected markers: Marker[] = [];
   protected paths: MarkerPath[] = [];
@@ -134,7 +135,7 @@ export class MapsPage implements OnInit, OnDestroy, MapFlags, StatisticsScreen {
   }
 
   onStatistics(reply: unknown): void {
-    this.failed = !this.visit.receive(reply, (read) => this.take(read));
+    this.outcome = this.visit.receive(reply, (read) => this.take(read));
   }
 
   private take(read: StatisticsRead): void {

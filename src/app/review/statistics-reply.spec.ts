@@ -1,5 +1,5 @@
 import { readStatisticsEntry } from './statistics-entry';
-import { readStatisticsReply, setLabel } from './statistics-reply';
+import { readStatisticsReply, setLabel, statisticsOutcome } from './statistics-reply';
 
 describe('statistics reply', () => {
   const A = [{ set_number: 1 }];
@@ -25,6 +25,22 @@ describe('statistics reply', () => {
     ['a player’s list not a list', { state: 'OKFILESTATS', stats: ['x', B] }, { gameMode: undefined, stats: [[], B] }],
   ])('with %s', (_name, reply, read) => {
     expect(readStatisticsReply(reply)).toEqual(read);
+  });
+
+  // reply, outcome: only "NOSTATS" says the session has none; refusals and the unreadable are failures
+  it.each([
+    [{ state: 'OKFILESTATS', stats: [A, B] }, 'statistics'],
+    [{ state: 'OKFILESTATS' }, 'statistics'],
+    [{ result: '0', state: 'NOSTATS' }, 'none'],
+    [{ state: 'NOSTATS', stats: [A, B] }, 'none'],
+    [null, 'failed'],
+    [{ result: '0', state: 'BADTOKEN' }, 'failed'],
+    [{ result: '0' }, 'failed'],
+    [{ state: 'nostats' }, 'failed'],
+    [[{ state: 'NOSTATS' }], 'failed'],
+    ['NOSTATS', 'failed'],
+  ])('%j brings %s', (reply, outcome) => {
+    expect(statisticsOutcome(reply)).toBe(outcome);
   });
 
   it.each([

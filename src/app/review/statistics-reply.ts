@@ -44,6 +44,22 @@ export interface StatisticsRead {
   stats: [unknown[], unknown[]];
 }
 
+/** The server looked and found none: another player's session, or a session asked for on another club or court. */
+export const NO_STATISTICS_STATE = 'NOSTATS';
+
+/** What a statistics reply brings a screen: the statistics, word that the session has none, or nothing usable. */
+export type StatisticsOutcome = 'statistics' | 'none' | 'failed';
+
+/**
+ * Only "NOSTATS" says the session has none. Any other state but "OKFILESTATS" is a
+ * refusal ("BADTOKEN", with `result` "0" like "NOSTATS") or a reply this app cannot
+ * read, and is told as a failed request, as null is.
+ */
+export function statisticsOutcome(reply: unknown): StatisticsOutcome {
+  const state = replyObject(reply)?.['state'];
+  return state === STATISTICS_STATE ? 'statistics' : state === NO_STATISTICS_STATE ? 'none' : 'failed';
+}
+
 /** null (a failed request) and any state but "OKFILESTATS" carry no statistics: null. */
 export function readStatisticsReply(reply: unknown): StatisticsRead | null {
   const fields = replyObject(reply);

@@ -6,7 +6,7 @@ import { ResponseListener } from '../../utils/response-listener';
 import { BusyOverlay } from '../shared/busy-overlay';
 import { ScreenToasts } from '../shared/toast';
 import { StatisticsEntry } from './statistics-entry';
-import { StatisticsRead, readStatisticsReply } from './statistics-reply';
+import { StatisticsOutcome, StatisticsRead, readStatisticsReply, statisticsOutcome } from './statistics-reply';
 
 /** A screen that asks for a session's statistics and takes the reply. */
 export interface StatisticsScreen {
@@ -39,13 +39,20 @@ export class StatisticsVisit {
     new StatisticsService().getStatistics(entry.isInRecord, entry.id ?? NaN, entry.club ?? NaN, entry.court ?? NaN, new StatisticsListener(screen));
   }
 
-  /** Hands a reply that carries statistics to `use`, and says so when there is none; false then. */
-  receive(reply: unknown, use: (read: StatisticsRead) => void): boolean {
+  /**
+   * Hands a reply that carries statistics to `use`. A failed request is told by a
+   * toast; a session without statistics only by the screen's own notice.
+   */
+  receive(reply: unknown, use: (read: StatisticsRead) => void): StatisticsOutcome {
     try {
       const read = readStatisticsReply(reply);
-      if (read) use(read);
-      else if (!this.left) this.toasts.show(this.translate.instant('LOGIN_NULL'));
-      return read !== null;
+      if (read) {
+        use(read);
+        return 'statistics';
+      }
+      const outcome = statisticsOutcome(reply);
+      if (outcome === 'failed' && !this.left) this.toasts.show(this.translate.instant('LOGIN_NULL'));
+      return outcome;
     } finally {
       void this.overlay.dismiss();
     }

@@ -96,6 +96,7 @@ describe('StatisticsPage reply', () => {
 
   it('takes a match: totals of both players over their own sets, the overlay gone', async () => {
     const { page, rows, loadings, toasts } = await answered();
+    expect((page as unknown as { outcome: string }).outcome).toBe('statistics');
     expect(page.gameMode).toBe('PLAY');
     expect(page.isLoading).toBe(false);
     expect(loadings.showing).toEqual([]);
@@ -105,16 +106,20 @@ describe('StatisticsPage reply', () => {
     expect((page as unknown as { setButtons: string[] }).setButtons).toEqual(['SET 1', 'SET 2', 'SET 3']);
   });
 
+  // reply, what the screen tells, the toasts it shows
   it.each([
-    ['a failed request', null],
-    ['another state', { state: 'NOSTATS', game_mode: 'PLAY', stats: MATCH.stats }],
-    ['a reply that is a list', [MATCH]],
-  ])('%s: says so instead of showing zeros, and the overlay goes', async (_name, reply) => {
+    ['a failed request', null, 'failed', ['LOGIN_NULL']],
+    ['a refused token', { result: '0', state: 'BADTOKEN' }, 'failed', ['LOGIN_NULL']],
+    ['an unknown state', { result: '1', state: 'ERROR' }, 'failed', ['LOGIN_NULL']],
+    ['a reply that is a list', [MATCH], 'failed', ['LOGIN_NULL']],
+    ['a session without statistics', { result: '0', state: 'NOSTATS' }, 'none', []],
+    ['“none” with lists beside it', { state: 'NOSTATS', game_mode: 'PLAY', stats: MATCH.stats }, 'none', []],
+  ])('%s: says so instead of showing zeros, and the overlay goes', async (_name, reply, outcome, messages) => {
     const { page, toasts, loadings } = await answered(reply);
-    expect(toasts.messages).toEqual(['LOGIN_NULL']);
+    expect(toasts.messages).toEqual(messages);
     expect(loadings.showing).toEqual([]);
     expect(page.isLoading).toBe(false);
-    expect((page as unknown as { failed: boolean }).failed).toBe(true);
+    expect((page as unknown as { outcome: string }).outcome).toBe(outcome);
     expect(page.gameMode).toBeUndefined();
     expect(page.stats).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { AppModule } from '../app.module';
 import { namedParams } from '../review/route-params';
 import { clearDataText } from '../review/statistic-readings';
 import { readStatisticsEntry } from '../review/statistics-entry';
-import { StatisticsRead, setLabel } from '../review/statistics-reply';
+import { StatisticsOutcome, StatisticsRead, setLabel } from '../review/statistics-reply';
 import { StatisticsScreen, StatisticsVisit } from '../review/statistics-visit';
 import { getBarWidth } from './bar-width';
 import { StatRow, statisticRows } from './statistic-rows';
@@ -63,8 +63,8 @@ export class StatisticsPage implements OnInit, OnDestroy, StatisticsScreen {
   currentIndexSet?: number;
   /** The totals and the chosen set's figures of both players, by name. */
   figures: Figures = startFigures();
-  /** The request brought no statistics. */
-  protected failed = false;
+  /** What the reply brought; unset until it comes. */
+  protected outcome?: StatisticsOutcome;
   protected filter: StatFilter = 'all';
   protected rows: StatRow[] = [];
   protected setButtons: string[] = [];
@@ -127,7 +127,7 @@ export class StatisticsPage implements OnInit, OnDestroy, StatisticsScreen {
   }
 
   onStatistics(reply: unknown): void {
-    this.failed = !this.visit.receive(reply, (read) => this.take(read));
+    this.outcome = this.visit.receive(reply, (read) => this.take(read));
   }
 
   private take(read: StatisticsRead): void {
