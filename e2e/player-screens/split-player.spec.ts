@@ -1,4 +1,5 @@
 import { demoOrigin, test, expect } from '../helpers/fixtures';
+import { expectPaintedBy } from '../helpers/painted';
 import { ensurePlayerHost } from '../player/host-build';
 import { ScreenPlayer, drawStroke, inkOf, openLauncher } from './screens-host';
 
@@ -48,6 +49,14 @@ test.describe('split player screen', () => {
       .toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     await expect(screen.locator('.player-half[data-player="1"]')).toBeHidden();
     await expect(screen.locator('.camera-strip')).toHaveCount(0);
+    // It covers everything, the version line too: nothing paints over its bar.
+    const line = page.locator('app-version-footer ion-footer');
+    // A tap keeps the bar up for the checks (it hides 4 s after the last one).
+    await left.area.locator('.picture').click({ position: { x: 10, y: 10 } });
+    await expect(left.bar).toHaveClass(/shown/);
+    for (const part of ['.current-time', 'input.slider', '.end-time', '.bar-buttons']) await expectPaintedBy(left.bar.locator(part));
+    await expectPaintedBy(left.bar);
+    await expectPaintedBy(line, screen.locator('.player-half[data-player="0"]'));
 
     // Drawing pauses the player, and the stroke is cleared and closed again.
     await left.showBar();
@@ -65,6 +74,7 @@ test.describe('split player screen', () => {
     await left.tap('Salir de pantalla completa');
     await expect(screen.locator('.player-half[data-player="1"]')).toBeVisible();
     await expect(screen.locator('.camera-strip')).toHaveCount(2);
+    await expectPaintedBy(line);
 
     await screen.getByRole('button', { name: 'Volver' }).click();
     await expect(page.locator('#open-split')).toBeVisible();

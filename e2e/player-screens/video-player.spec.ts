@@ -1,4 +1,5 @@
 import { test, expect } from '../helpers/fixtures';
+import { expectPaintedBy } from '../helpers/painted';
 import { ensurePlayerHost } from '../player/host-build';
 import { ScreenPlayer, drawStroke, holdFiles, hostAddress, inkOf, openLauncher } from './screens-host';
 
@@ -48,6 +49,14 @@ test.describe('video player screen', () => {
     const viewport = page.viewportSize()!;
     await expect.poll(() => screen.locator('.video-container').boundingBox()).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     await expect(screen.locator('.camera-strip')).toHaveCount(0);
+    // It covers everything, the version line too: nothing paints over the bar's times and slider.
+    const line = page.locator('app-version-footer ion-footer');
+    // A tap keeps the bar up for the checks (it hides 4 s after the last one).
+    await player.area.locator('.picture').click({ position: { x: 10, y: 10 } });
+    await expect(player.bar).toHaveClass(/shown/);
+    for (const part of ['.current-time', 'input.slider', '.end-time']) await expectPaintedBy(player.bar.locator(part));
+    await expectPaintedBy(player.bar);
+    await expectPaintedBy(line, screen.locator('.video-container'));
     await player.tap('Dibujar');
     await player.waitPaused();
     const canvas = screen.locator('canvas.drawing');
@@ -60,6 +69,7 @@ test.describe('video player screen', () => {
     await expect(canvas).toBeHidden();
     await player.tap('Salir de pantalla completa');
     await expect(screen.locator('.camera-strip')).toHaveCount(1);
+    await expectPaintedBy(line);
 
     await screen.getByRole('button', { name: 'Volver' }).click();
     await expect(page.locator('#open-jump')).toBeVisible();
@@ -118,6 +128,25 @@ test.describe('video player screen', () => {
     const back = await player.media();
     expect([back.paused, back.time]).toEqual([true, expect.closeTo(time, 2)]);
     await expect(player.area.getByRole('button', { name: 'Cámara 2' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the split screen opened from full screen shows the version line, which the player covers again on return', async ({ page }) => {
+    await openLauncher(page);
+    await page.locator('#open-jump').click();
+    const screen = page.locator('app-video-player');
+    const player = screenPlayer(page);
+    const line = page.locator('app-version-footer ion-footer');
+    await player.waitForFile(/v1-cam1\.webm#t=4$/);
+    await player.tap('Pantalla completa');
+    await expectPaintedBy(line, screen.locator('.video-container'));
+    await player.tap('Pantalla dividida');
+    const split = page.locator('app-split-video-player');
+    await expect(split.locator('.player-half[data-player="0"] video')).toBeVisible();
+    // The player left behind stays in full screen, out of sight.
+    await expectPaintedBy(line);
+    await split.getByRole('button', { name: 'Volver' }).click();
+    await expect(split).toHaveCount(0);
+    await expectPaintedBy(line, screen.locator('.video-container'));
   });
 
   for (const { opener, screen, area } of [

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
+import { expectPaintedBy } from '../helpers/painted';
 import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
 import { openSessions, row, toast } from './review-road';
@@ -63,8 +64,16 @@ test.describe('session detail', () => {
     await first.tapControl('.enter-full');
     await expect(facts(page)).toHaveCount(0);
     await expect(page.locator('#tile-statistics')).toHaveCount(0);
+    // The player covers everything, the version line too, which shows again outside full screen.
+    const line = page.locator('app-version-footer ion-footer');
+    // A tap keeps the controls up for the checks (they hide 4 s after the last one).
+    await first.picture.click({ position: { x: 20, y: 20 } });
+    await expect(first.root.locator('.controls')).toBeVisible();
+    await expectPaintedBy(first.root.locator('.controls .bottom-row'));
+    await expectPaintedBy(line, first.root.locator('.player'));
     await first.tapControl('.leave-full');
     await expect(facts(page)).toBeVisible();
+    await expectPaintedBy(line);
 
     // Opening the statistics pauses the video; coming back finds it paused.
     await expect.poll(async () => (await first.media()).paused).toBe(false);

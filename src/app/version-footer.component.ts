@@ -17,6 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   styles: `
     :host {
       position: relative;
+      // Keeps the kit's footer layer (z-index 10) inside this line, so a screen in full screen covers it.
+      z-index: 0;
       flex: none;
       pointer-events: none;
     }

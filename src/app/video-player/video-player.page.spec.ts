@@ -8,7 +8,9 @@ import { seq, videoMapOf } from '../video-module/video-player-vantel/test-record
 import { VideoPlayerPage } from './video-player.page';
 
 // Ionic's controls do not render here: the screen gets a bare surface with its video element.
-const SURFACE = '@if (timeline) { <video #video></video><span class="time">{{ playback?.currentTimeString }}</span> }';
+const SURFACE =
+  '@if (timeline) { <video #video></video><span class="time">{{ playback?.currentTimeString }}</span>' +
+  '<span class="score-1">{{ scoreLine1 }}</span><span class="score-2">{{ scoreLine2 }}</span> }';
 
 function open(state: Record<string, unknown> | undefined, user: LoginData | null = new LoginData('7', 'p@example.com', '', 'tok', 'Ana', '2')) {
   AppModule.loginData = user;
@@ -64,6 +66,19 @@ describe('VideoPlayerPage', () => {
     medias[0].finishLoad();
     medias[0].run(2);
     expect(time()).toBe('0:02');
+  });
+
+  // The videos screen's records keep a list with one score entry in place of the first line.
+  it.each([
+    ['the score texts', '1 4 | 30', '0 3 | 15'],
+    ['the videos screen\'s score entry', [{ setA: '1', setB: '0', gamesA: '4', gamesB: '3', pointsA: '30', pointsB: '15', time: '0:04' }], '0 3 | 15'],
+  ])('the score table shows the player\'s and the opponent\'s line from %s', (_name, scoreLine1, scoreLine2) => {
+    const state = playlist();
+    Object.assign(state.sequences[0], { scoreLine1, scoreLine2 });
+    const { medias, fixture } = open(state);
+    medias[0].finishLoad();
+    const rows = ['.score-1', '.score-2'].map((c) => (fixture.nativeElement as HTMLElement).querySelector(c)?.textContent);
+    expect(rows).toEqual(['1 4 | 30', '0 3 | 15']);
   });
 
   it('shows the control bar on a tap and hides it again once idle', () => {

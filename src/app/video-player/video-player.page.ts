@@ -16,13 +16,8 @@ import { sameMediaAddress } from '../video-module/video-player-vantel/media-addr
 import { MEDIA_FACTORY } from '../video-module/video-player-vantel/media-factory';
 import { VideoPlayerArrival, readVideoPlayerArrival } from './video-player-arrival';
 import { VideoPlayerPlayback } from './video-player-playback';
+import { ScoreRows, scoreRows } from './video-player-score';
 import { VideoPlayerTimeline } from './video-player-timeline';
-
-/** A score line as the score table shows it; the videos screen keeps a list of entries there. */
-function scoreText(line: unknown): string {
-  if (typeof line === 'string') return line;
-  return Array.isArray(line) ? line.join(' ') : '';
-}
 
 @Component({
   selector: 'app-video-player',
@@ -116,11 +111,16 @@ export class VideoPlayerPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   protected get scoreLine1(): string {
-    return scoreText(this.playback?.currentSequence.scoreLine1);
+    return this.score.player;
   }
 
   protected get scoreLine2(): string {
-    return scoreText(this.playback?.currentSequence.scoreLine2);
+    return this.score.opponent;
+  }
+
+  private get score(): ScoreRows {
+    const sequence = this.playback?.currentSequence;
+    return scoreRows(sequence?.scoreLine1, sequence?.scoreLine2);
   }
 
   showControls(): void {

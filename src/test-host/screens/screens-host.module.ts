@@ -9,12 +9,15 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { routes as appRoutes } from '../../app/app-routing.module';
 import { createTranslateLoader, translateLoaderFilesProvider } from '../../app/translate-loader';
+import { VersionFooterComponent } from '../../app/version-footer.component';
 import { PLATFORM_PROVIDERS } from '../../platform/platform.providers';
 import { ScreensLauncherComponent } from './screens-launcher.component';
 
+// As the app's shell in its test flavour: the version line takes a strip below the screens.
 @Component({
   selector: 'app-screens-host',
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  template: '<ion-app class="with-version-footer"><ion-router-outlet></ion-router-outlet><app-version-footer number="0.0.0" code="0" /></ion-app>',
+  styleUrls: ['../../app/app.component.scss'],
   standalone: false,
 })
 export class ScreensHostComponent {}
@@ -32,6 +35,7 @@ const routes: Routes = [
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    VersionFooterComponent,
     // The address keeps the host's page; the route follows "#", so a visit of a route loads the host.
     RouterModule.forRoot(routes, { useHash: true }),
     TranslateModule.forRoot({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader } }),
