@@ -72,4 +72,44 @@ test.describe('player, sequence jump', () => {
     await waitForFrame(page, player.video, 'video 1, camera 1 from 5.2 s', (f) => f.video === 1 && f.camera === 1 && f.seconds >= 5.2);
     await expect(player.eventColumn('current')).toContainText('0:01');
   });
+
+  test('a sequence whose address is the one loaded plays from its own start, without a reload', async ({ page }) => {
+    // 20-24 s of video 1 twice, to the end of its file, then 20-22 s: one address three times.
+    const player = await PlayerPage.open(page, 'jump', '&list=repeat');
+    await expect(page.locator('#offsets')).toHaveText('0,4000,8000');
+    await player.waitForFile(/v1-cam1\.webm#t=20$/, 20.2);
+    // Every load of a source, and every time text shown from now on.
+    await player.root.evaluate((root: HTMLElement) => {
+      const seen = window as unknown as { loads: number; texts: string[] };
+      const text = root.querySelector('.current-time')!;
+      seen.loads = 0;
+      seen.texts = [text.textContent ?? ''];
+      root.querySelector('video')!.addEventListener('loadstart', () => seen.loads++);
+      new MutationObserver(() => {
+        if (text.textContent !== seen.texts.at(-1)) seen.texts.push(text.textContent ?? '');
+      }).observe(text, { characterData: true, childList: true, subtree: true });
+    });
+
+    await expect
+      .poll(async () => {
+        const { paused, seeking, time } = await player.media();
+        return paused && !seeking ? time : 'playing or seeking';
+      }, { timeout: 20_000 })
+      .toBe(22);
+    // Each of the 10 s was played: none of the sequences was passed over.
+    const texts = await page.evaluate(() => (window as unknown as { texts: string[] }).texts);
+    expect(texts.slice(texts.indexOf('0:01'))).toEqual(['0:01', '0:02', '0:03', '0:04', '0:05', '0:06', '0:07', '0:08', '0:09', '0:10']);
+    await player.tapControl('.info');
+    await expect(player.eventColumn('current')).toContainText('Globo');
+
+    // Play starts the list again, in the same file.
+    await player.tapControl('.play');
+    await expect
+      .poll(async () => {
+        const { paused, time } = await player.media();
+        return !paused && time >= 20 && time < 21.5 ? 'from the first start' : `at ${time} s, ${paused ? 'paused' : 'playing'}`;
+      })
+      .toBe('from the first start');
+    expect(await page.evaluate(() => (window as unknown as { loads: number }).loads)).toBe(0);
+  });
 });

@@ -60,3 +60,15 @@ export function playlistSequences(): SequenceData[] {
     sequence(13, 1, 15000, 18000, [tag(16000, 2, [3, 8], { isWinner: true })]),
   ];
 }
+
+/**
+ * One address three times, so that moving on sets no new source: 20-24 s of video 1 twice, to
+ * the end of its files, then 20-22 s.
+ */
+export function repeatedSequences(): SequenceData[] {
+  return [
+    sequence(21, 1, 20000, 24000, [tag(21000, 1, [1])]),
+    sequence(22, 1, 20000, 24000, [tag(22000, 2, [4])]),
+    sequence(23, 1, 20000, 22000, [tag(21000, 2, [3, 9])]),
+  ];
+}

@@ -2,11 +2,12 @@ import { Component, ViewChild } from '@angular/core';
 import { SequenceData } from '../beans/sequence-data';
 import { VideoMap } from '../beans/video-map';
 import { VideoPlayerVantelComponent } from '../app/video-module/video-player-vantel/video-player-vantel.component';
-import { playlistSequences, sampleVideoMap, sessionSequences } from './fixtures';
+import { playlistSequences, repeatedSequences, sampleVideoMap, sessionSequences } from './fixtures';
 
 /**
  * Places the player with fixture data, for browser tests. Query: mode=whole|jump, media=<base
- * address of the sample files>, second=1 for a second whole-session player (instance 1).
+ * address of the sample files>, second=1 for a second whole-session player (instance 1),
+ * list=repeat for a playlist of one address listed three times.
  */
 @Component({
   selector: 'app-player-host',
@@ -31,7 +32,8 @@ export class PlayerHostComponent {
     this.jump = query.get('mode') === 'jump';
     this.videoMap = sampleVideoMap(media);
     this.secondMap = sampleVideoMap(media);
-    this.sequences = this.jump ? playlistSequences() : sessionSequences();
+    const repeat = query.get('list') === 'repeat';
+    this.sequences = this.jump ? (repeat ? repeatedSequences() : playlistSequences()) : sessionSequences();
     this.second = query.get('second') === '1';
   }
 

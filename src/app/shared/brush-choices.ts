@@ -1,6 +1,4 @@
-// The drawing's choices, as the embeddable player offers them. They are not imported from its
-// brush-options: the unit-test build then splits that file into a chunk of its own, and the
-// player, which reads its defaults while it is constructed, sees them undefined there.
+// The drawing's choices, in every player.
 
 /** The drawing's colour and size at every opening. */
 export const OPENING_BRUSH_COLOR = '#47d2ff';

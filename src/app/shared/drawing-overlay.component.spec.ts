@@ -25,10 +25,13 @@ describe('DrawingOverlayComponent', () => {
   });
 
   it('opens each time in the opening colour and size, with the bar out', async () => {
-    const { overlay: o } = overlay({ role: 'confirm', data: { values: 7 } });
+    const { overlay: o, alerts } = overlay();
     o.showCanvas();
     await o.openBrushColorModal();
     await o.openBrushSizeModal();
+    // "Ok" with the eighth choice checked.
+    alerts.created[0]['buttons'][1].handler('#886aea');
+    alerts.created[1]['buttons'][1].handler('8');
     o.hideCanvasControls();
     expect([o.currentColor, o.brushSize, o.showingCanvasControls]).toEqual(['#886aea', 8, false]);
     o.showCanvasControls();

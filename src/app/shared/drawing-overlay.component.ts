@@ -6,14 +6,14 @@ import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, brush, close, colorPalette, pause, play, trash } from 'ionicons/icons';
 import { OPENING_BRUSH_COLOR, OPENING_BRUSH_SIZE } from './brush-choices';
 import { DrawingSurface } from './drawing-surface';
-import { chooseBrushColor, chooseBrushSize } from './player-dialogs';
+import { offerBrushColor, offerBrushSize } from './player-dialogs';
 
 addIcons({ arrowDown, arrowUp, brush, close, colorPalette, pause, play, trash });
 
 /**
- * The standalone player screens' drawing: a canvas over the whole screen, sized once to it,
- * and the draw bar at the bottom left whose sliding part holds close, play or pause, clear,
- * brush size and colour. The screen decides what play, pause and closing do to its player.
+ * The players' drawing: a canvas over the whole screen, sized to it, and the draw bar at the
+ * bottom left whose sliding part holds close, play or pause, clear, brush size and colour. The
+ * player decides what play, pause and closing do to it; each player has its own canvas.
  */
 @Component({
   selector: 'app-drawing-overlay',
@@ -41,8 +41,12 @@ export class DrawingOverlayComponent implements AfterViewInit {
   brushSize = OPENING_BRUSH_SIZE;
   readonly drawing = new DrawingSurface(() => this.canvas?.nativeElement);
 
+  get canvasElement(): HTMLCanvasElement {
+    return this.canvas.nativeElement;
+  }
+
   ngAfterViewInit(): void {
-    // Sized once; the screens do not follow rotations.
+    // The standalone screens do not follow rotations; the embeddable player sizes it again after one.
     this.drawing.size(this.platform.width(), this.platform.height());
   }
 
@@ -82,13 +86,11 @@ export class DrawingOverlayComponent implements AfterViewInit {
     this.drawing.move(event, this.currentColor, this.brushSize);
   }
 
-  async openBrushSizeModal(): Promise<void> {
-    const size = await chooseBrushSize(this.alerts, this.brushSize);
-    if (size !== null) this.brushSize = size;
+  openBrushSizeModal(): Promise<void> {
+    return offerBrushSize(this.alerts, this.brushSize, (size) => (this.brushSize = size));
   }
 
-  async openBrushColorModal(): Promise<void> {
-    const color = await chooseBrushColor(this.alerts, this.currentColor);
-    if (color !== null) this.currentColor = color;
+  openBrushColorModal(): Promise<void> {
+    return offerBrushColor(this.alerts, this.currentColor, (color) => (this.currentColor = color));
   }
 }

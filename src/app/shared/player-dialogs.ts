@@ -31,13 +31,32 @@ async function choose<T>(
   return choice ? choice.value : null;
 }
 
-export function chooseBrushSize(alerts: AlertController, current: number): Promise<number | null> {
-  const sizes = BRUSH_SIZE_CHOICES.map((size) => ({ label: String(size), value: size }));
-  return choose(alerts, 'Tamaño del lapiz', sizes, current, ['Cancel', 'Ok']);
+/** An alert of radio choices whose "Ok" hands the checked one to `accept`; shown, it resolves. */
+async function offer(alerts: AlertController, header: string, choices: readonly Choice<string>[], current: string, accept: (value: string) => void): Promise<void> {
+  const alert = await alerts.create({
+    header,
+    inputs: choices.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: c.value === current })),
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      {
+        text: 'Ok',
+        handler: (value: unknown) => {
+          const choice = choices.find((c) => c.value === value);
+          if (choice) accept(choice.value);
+        },
+      },
+    ],
+  });
+  await alert.present();
 }
 
-export function chooseBrushColor(alerts: AlertController, current: string): Promise<string | null> {
-  return choose(alerts, 'Color del lapiz', BRUSH_COLOR_CHOICES, current, ['Cancel', 'Ok']);
+export function offerBrushSize(alerts: AlertController, current: number, accept: (size: number) => void): Promise<void> {
+  const sizes = BRUSH_SIZE_CHOICES.map((size) => ({ label: String(size), value: String(size) }));
+  return offer(alerts, 'Tamaño del lapiz', sizes, String(current), (size) => accept(Number(size)));
+}
+
+export function offerBrushColor(alerts: AlertController, current: string, accept: (color: string) => void): Promise<void> {
+  return offer(alerts, 'Color del lapiz', BRUSH_COLOR_CHOICES, current, accept);
 }
 
 /** What a player screen's speed choice acts on. */

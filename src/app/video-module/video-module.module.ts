@@ -10,6 +10,7 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '@ngx-translate/core';
+import { DrawingOverlayComponent } from '../shared/drawing-overlay.component';
 import { translateChildConfig } from '../translate-loader';
 import { VideoPlayerVantelComponent } from './video-player-vantel/video-player-vantel.component';
 
@@ -17,6 +18,7 @@ import { VideoPlayerVantelComponent } from './video-player-vantel/video-player-v
   declarations: [VideoPlayerVantelComponent],
   imports: [
     CommonModule,
+    DrawingOverlayComponent,
     FormsModule,
     IonButton,
     IonIcon,

@@ -155,6 +155,45 @@ describe('video player, several sequences back to back', () => {
   });
 });
 
+describe('video player, sequences of one address', () => {
+  // The same file from the same start: moving on sets no new source.
+  const shorter = () => [seq(1, 2000, 4000, [tagAt(3000)]), seq(1, 2000, 3000, [tagAt(2500)])];
+  const twice = () => [seq(1, 2000, 4000, [tagAt(3000)]), seq(1, 2000, 4000, [tagAt(2500)])];
+
+  it.each([
+    ['a shorter sequence from the same start', shorter(), {}, 2, 3, '0:03'],
+    ['the same sequence twice', twice(), {}, 2, 4, '0:04'],
+    ['the same sequence twice, to the end of its file', twice(), { 'media/v1-cam1.webm': 4 }, 2.25, 4, '0:04'],
+  ])('after a sequence, %s plays from its own start; play at the end starts the list again', (_name, list, files, moved, end, endText) => {
+    const { media, playback } = started(videoMapOf([30]), list, true, files);
+    media.run(2.25);
+    expect([playback.currentSequenceIndex, media.currentTime, media.paused, playback.videoOnPause]).toEqual([1, moved, false, false]);
+    media.run(0.75);
+    expect(playback.currentVideoMoment).toBe(playback.events.videoMoments[2]);
+    playToStop(media, playback);
+    expect([media.currentTime, playback.currentTimeString]).toEqual([end, endText]);
+    playback.resumeVideo();
+    media.settle();
+    expect([playback.currentSequenceIndex, media.currentTime, media.paused]).toEqual([0, 2, false]);
+    expect(sources(media)).toHaveLength(1);
+  });
+
+  it.each([
+    ['playing', () => undefined, 80, 1, 2.4, false],
+    ['paused', (_m: FakeMedia, p: VideoPlayerPlayback) => p.pauseVideo(), 80, 1, 2.4, true],
+    ['stopped at the end', playToStop, 20, 0, 2.6, false],
+  ])('a slider seek into the other sequence, %s, lands where it was asked', (_name, before, value, index, position, pausedAfter) => {
+    // 3 s in all: 80 is 2.4 s, 0.4 s into the second sequence; 20 is 0.6 s into the first.
+    const { media, playback } = started(videoMapOf([30]), shorter(), true);
+    media.run(0.5);
+    before(media, playback);
+    playback.onSliderChange(value);
+    media.settle();
+    expect([playback.currentSequenceIndex, media.paused, playback.videoOnPause]).toEqual([index, pausedAfter, pausedAfter]);
+    expect(media.currentTime).toBeCloseTo(position, 5);
+  });
+});
+
 describe('video player, whole session', () => {
   const list = () => [seq(1, 2000, 8000, [tagAt(2500)]), seq(2, 1000, 9000, [tagAt(2000)])];
 

@@ -193,13 +193,23 @@ export class VideoPlayerPlayback extends ScreenPlayback {
     this.switchVideo(this.timeline.video(1) ? 1 : this.currentSequence.orderVideo);
   }
 
-  /** Sequence-jump mode: another sequence of the list, at a file position (-1: from its start). */
+  /**
+   * Sequence-jump mode: another sequence of the list, at a file position (-1: from its start).
+   * When its address is the one loaded (the same file from the same start) no new source comes,
+   * so play moves there in the loaded file and goes on: also after the stop at the end.
+   */
   private moveToSequence(index: number, fileSeconds: number): void {
     this.currentSequenceIndex = index;
     this.currentSequence = this.sequenceList[index];
     this.currentVideoNumber = this.currentSequence.orderVideo;
-    if (this.loadNewCamera(this.lastCameraOrder)) this.lastCameraTime = fileSeconds;
-    else if (fileSeconds !== -1) this.seekTo(fileSeconds);
+    if (this.loadNewCamera(this.lastCameraOrder)) {
+      this.lastCameraTime = fileSeconds;
+      return;
+    }
+    const stopped = this.stoppedAtEnd;
+    this.seekTo(fileSeconds === -1 ? this.currentSequence.timeStart / 1000 : fileSeconds);
+    // An element that reached the end of its file has paused there by itself.
+    if (this.videoLoaded && (stopped || !this.videoOnPause)) this.play();
   }
 
   /** The end of the video or sequence moves on or stops. */

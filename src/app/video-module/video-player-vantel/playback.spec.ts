@@ -154,6 +154,47 @@ describe('Playback, sequence-jump mode', () => {
     expect(playback.videoPausedAutomatically).toBe(true);
   });
 
+  // Each list plays one address twice: the same file from the same start, so no new source comes.
+  const twice = () => [seq(1, 2000, 4000, [tagAt(3000)]), seq(1, 2000, 4000, [tagAt(2500)])];
+  it.each([
+    ['a shorter sequence from the same start', [seq(1, 2000, 4000, [tagAt(3000)]), seq(1, 2000, 3000, [tagAt(2500)])], {}, 2, 3, '0:03'],
+    ['the same sequence twice', twice(), {}, 2, 4, '0:04'],
+    // The element ends there: the end it reports after the move belongs to the sequence left.
+    ['the same sequence twice, to the end of its file', twice(), { 'media/v1-cam1.webm': 4 }, 2.25, 4, '0:04'],
+  ])('after a sequence, %s plays from its own start; play at the end starts the list again', (_, list, files, moved, end, endText) => {
+    const { playback, media } = start(videoMapOf([30]), list, true, files);
+    media.finishLoad();
+    media.run(2.25);
+    expect(playback.currentSequenceIndex).toBe(1);
+    expect([media.currentTime, media.paused, playback.videoOnPause]).toEqual([moved, false, false]);
+    media.run(0.75);
+    // Its own event, half a second in, reached by play.
+    expect(playback.currentVideoMoment).toBe(playback.events.videoMoments[2]);
+    media.run(2);
+    expect([media.currentTime, media.paused, playback.videoPausedAutomatically, playback.currentTimeString]).toEqual([end, true, true, endText]);
+    playback.resumeVideo();
+    media.settle();
+    expect([playback.currentSequenceIndex, media.currentTime, media.paused]).toEqual([0, 2, false]);
+    expect(media.log.filter((l) => l.startsWith('src'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['playing', () => undefined, 80, 1, 2.4, false],
+    ['paused', (p: Playback) => p.pauseVideo(), 80, 1, 2.4, true],
+    ['stopped at the end', (_p: Playback, m: FakeMedia) => m.run(4), 20, 0, 2.6, false],
+  ])('a slider seek into another sequence of the same address, %s, lands where it was asked', (_, before, value, index, position, pausedAfter) => {
+    // 3 s in all: 80 is 2.4 s, 0.4 s into the second sequence; 20 is 0.6 s into the first.
+    const { playback, media } = start(videoMapOf([30]), [seq(1, 2000, 4000), seq(1, 2000, 3000)], true);
+    media.finishLoad();
+    media.run(0.5);
+    before(playback, media);
+    playback.onSliderChange(value);
+    media.settle();
+    expect(playback.currentSequenceIndex).toBe(index);
+    expect(media.currentTime).toBeCloseTo(position, 5);
+    expect([media.paused, playback.videoOnPause]).toEqual([pausedAfter, pausedAfter]);
+  });
+
   it('an element that ends before the sequence does moves on to the next sequence', () => {
     const { media } = start(videoMapOf([30, 30]), playlist(), true, { 'media/v1-cam1.webm': 6.5 });
     media.finishLoad();

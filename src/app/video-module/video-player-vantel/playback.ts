@@ -76,11 +76,12 @@ export class Playback {
     }
   }
 
-  loadNewCamera(order: number): void {
+  /** False when there is nothing new to load: the address is the one set last. */
+  loadNewCamera(order: number): boolean {
     const camera = this.cameraOf(this.currentVideo, order);
-    if (!camera) return;
+    if (!camera) return false;
     const address = this.model.sourceAddress(camera.path, this.currentSequence);
-    if (address === this.currentVideoPath) return;
+    if (address === this.currentVideoPath) return false;
     if (this.currentVideoPath !== null) {
       if (this.model.sequenceJump && this.videoOnPause && this.videoPausedAutomatically) {
         // Stopped at the end: take play up again from the current sequence's start.
@@ -97,6 +98,7 @@ export class Playback {
       }
     }
     this.setSource(address);
+    return true;
   }
 
   /** Whole-session mode: video n with the camera in use, sought to t seconds once loaded (from the start without t). */
@@ -110,8 +112,9 @@ export class Playback {
   }
 
   onVideoEnded(): void {
-    // An end reported while a new source loads belongs to the file just left.
-    if (!this.videoLoaded || (this.videoOnPause && this.videoPausedAutomatically)) return;
+    // An end reported while a new source loads belongs to the file just left; one reported after
+    // the time update at the end moved play back into the file, to the sequence left.
+    if (!this.videoLoaded || (this.videoOnPause && this.videoPausedAutomatically) || !atFileEnd(this.media)) return;
     this.onVideoTimeUpdate(true);
   }
 
@@ -143,8 +146,7 @@ export class Playback {
       if (sequence !== this.currentSequence) {
         this.currentSequence = sequence;
         this.currentVideoNumber = sequence.orderVideo;
-        this.loadNewCamera(this.lastCameraOrder);
-        this.lastCameraTime = target.position;
+        this.loadSequence(target.position);
         // After the load step, so that the panel shows the new position at once.
         this.searchCurrentVideoMoment(target.position);
         return;
@@ -228,11 +230,7 @@ export class Playback {
     if (this.model.sequenceJump) {
       this.currentVideoNumber = first.orderVideo;
       this.currentTimeString = NumberUtils.formatSeconds(0);
-      const start = first.timeStart / 1000;
-      // The seek serves when the first sequence's address is the one loaded; else the load seeks there.
-      this.media.currentTime = start;
-      this.loadNewCamera(this.lastCameraOrder);
-      this.lastCameraTime = start;
+      this.loadSequence(first.timeStart / 1000);
     } else {
       this.switchVideo(1);
     }
@@ -287,9 +285,32 @@ export class Playback {
     this.currentSequenceIndex++;
     this.currentSequence = next;
     this.currentVideoNumber = next.orderVideo;
-    this.loadNewCamera(this.lastCameraOrder);
-    this.lastCameraTime = -1;
+    this.loadSequence(-1);
     return true;
+  }
+
+  /**
+   * Sequence-jump mode: the current sequence with the camera in use, at a file position (-1: from
+   * its start). When its address is the one loaded (the same file from the same start) no new
+   * source comes, so play moves there in the loaded file and goes on: also after the stop at the end.
+   */
+  private loadSequence(position: number): void {
+    if (this.loadNewCamera(this.lastCameraOrder)) {
+      this.lastCameraTime = position;
+      return;
+    }
+    const target = position === -1 ? (this.currentSequence?.timeStart ?? 0) / 1000 : position;
+    if (!this.videoLoaded) {
+      this.lastCameraTime = target;
+      return;
+    }
+    if (this.videoOnPause && this.videoPausedAutomatically) {
+      this.videoOnPause = false;
+      this.videoPausedAutomatically = false;
+    }
+    this.media.currentTime = target;
+    // An element that reached the end of its file has paused there by itself.
+    if (!this.videoOnPause) this.media.play();
   }
 
   /** Paused first: the seek of a paused element lands where it was asked to, and the picture shows it. */

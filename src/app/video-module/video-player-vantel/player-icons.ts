@@ -1,12 +1,8 @@
 export {
   add,
   albums,
-  arrowDown,
   arrowForward,
-  arrowUp,
-  brush,
   close,
-  colorPalette,
   contract,
   expand,
   informationCircle,
@@ -19,6 +15,5 @@ export {
   speedometer,
   tennisball,
   time,
-  trash,
   trophy,
 } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { Component, DoCheck, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +11,7 @@ import { ScreenOrientationPort } from '../../../platform/orientation/orientation
 import { FakeScheduler } from '../../../platform/scheduler/scheduler.fake';
 import { Scheduler } from '../../../platform/scheduler/scheduler.port';
 import { AppModule } from '../../app.module';
+import { DrawingOverlayComponent } from '../../shared/drawing-overlay.component';
 import { VideoModuleModule } from '../video-module.module';
 import { MEDIA_FACTORY } from './media-factory';
 import { FakeMedia } from './media.fake';
@@ -22,7 +24,7 @@ import { VideoPlayerVantelComponent } from './video-player-vantel.component';
 const SURFACE = `
   <div class="picture" [attr.data-instance]="hayvideos"><video #video></video></div>
   <span class="current-time">{{ playback?.currentTimeString }}</span>
-  <canvas #canvas></canvas>`;
+  <app-drawing-overlay></app-drawing-overlay>`;
 
 @Component({
   selector: 'app-test-screen',
@@ -61,6 +63,7 @@ class SingleScreen implements DoCheck {
   }
 }
 
+// Where the compiler finds the screens; the tests declare them in the testing module.
 @NgModule({ declarations: [TestScreen, SingleScreen], imports: [VideoModuleModule] })
 class TestScreenModule {}
 
@@ -71,7 +74,10 @@ function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>) {
   const nav = { roots: [] as string[], navigateRoot: (url: string) => nav.roots.push(url) };
   const alerts = { created: [] as Record<string, unknown>[], create: async (o: Record<string, unknown>) => (alerts.created.push(o), { present: async () => undefined }) };
   TestBed.configureTestingModule({
-    imports: [TestScreenModule],
+    // All in the testing module's scope: the player's stand-in surface, made anew for each test,
+    // finds its drawing component there, and so do the screens' views that hold the player.
+    declarations: [TestScreen, SingleScreen, VideoPlayerVantelComponent],
+    imports: [DrawingOverlayComponent],
     providers: [
       { provide: ScreenOrientationPort, useValue: orientation },
       { provide: Scheduler, useValue: scheduler },
@@ -85,7 +91,8 @@ function setup<T = TestScreen>(screen: Type<T> = TestScreen as Type<T>) {
   TestBed.overrideComponent(VideoPlayerVantelComponent, { set: { template: SURFACE, styleUrls: [] } });
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
-  const players = fixture.debugElement.queryAll((d) => d.componentInstance instanceof VideoPlayerVantelComponent);
+  // The players' own elements: every element of a player's view names the player as its component too.
+  const players = fixture.debugElement.queryAll(By.directive(VideoPlayerVantelComponent));
   const [first, second] = players.map((d) => d.componentInstance as VideoPlayerVantelComponent);
   return { fixture, first, second, orientation, scheduler, medias, nav, alerts };
 }
@@ -196,6 +203,15 @@ describe('VideoPlayerVantelComponent', () => {
     first.hideCanvas();
     expect(first.canvasVisible).toBe(false);
     expect(first.hider.showingControls).toBe(true);
+  });
+
+  it('each player of a screen draws on its own canvas, over its own paused picture', () => {
+    const { fixture, first, second, medias } = setup();
+    medias.forEach((m) => m.finishLoad());
+    second.showCanvas();
+    expect([first.canvasVisible, second.canvasVisible, medias[0].paused, medias[1].paused]).toEqual([false, true, false, true]);
+    const hosts = fixture.nativeElement.querySelectorAll('app-video-player-vantel');
+    expect([hosts[0].contains(first.canvasElement), hosts[1].contains(second.canvasElement)]).toEqual([true, true]);
   });
 
   it('sizes the canvas from the web view, again after a rotation', () => {

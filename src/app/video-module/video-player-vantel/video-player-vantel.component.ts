@@ -1,5 +1,4 @@
 import {
-  AfterContentInit,
   AfterViewInit,
   ChangeDetectorRef,
   Component,
@@ -12,7 +11,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,8 +24,7 @@ import { Scheduler, TimerHandle } from '../../../platform/scheduler/scheduler.po
 import { AppModule } from '../../app.module';
 import { ViewRefresh } from '../../shared/view-refresh';
 import { ViewScheduler, listenForView } from '../../shared/view-updates';
-import { DrawingSurface } from '../../shared/drawing-surface';
-import { BRUSH_COLORS, BRUSH_SIZES, DEFAULT_BRUSH_COLOR, DEFAULT_BRUSH_SIZE } from './brush-options';
+import { DrawingOverlayComponent } from '../../shared/drawing-overlay.component';
 import { ControlsHider } from './controls-hider';
 import { buildEventList } from './event-list';
 import { fullScreenMessage } from './full-screen-message';
@@ -55,9 +52,8 @@ const ROTATION_SETTLE_MS = 300;
   styleUrls: ['./video-player-vantel.component.scss'],
   standalone: false,
 })
-export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, AfterViewInit, OnDestroy {
+export class VideoPlayerVantelComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly orientation = inject(ScreenOrientationPort);
@@ -77,7 +73,8 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   @Output() readonly crear = new EventEmitter<boolean>();
 
   @ViewChild('video', { static: true }) private videoRef!: ElementRef<HTMLVideoElement>;
-  @ViewChild('canvas', { static: true }) private canvasRef!: ElementRef<HTMLCanvasElement>;
+  /** This player's own drawing, canvas and draw bar. */
+  @ViewChild(DrawingOverlayComponent, { static: true }) private overlay!: DrawingOverlayComponent;
   @ViewChild('slider', { static: true }) private sliderRef?: ElementRef<HTMLInputElement>;
 
   /** Null until initialised (and for good without a user). */
@@ -86,11 +83,6 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   infoShowed = false;
   isFullScreen = false;
   pantallaFull = false;
-  canvasVisible = false;
-  showingCanvasControls = false;
-  currentColor = DEFAULT_BRUSH_COLOR;
-  brushSize = DEFAULT_BRUSH_SIZE;
-  readonly drawing = new DrawingSurface(() => this.canvasRef?.nativeElement);
   protected picker: OpenPicker | null = null;
   protected pickerValue = 0;
   private media: MediaPort | null = null;
@@ -104,15 +96,39 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
   }
 
   get canvasElement(): HTMLCanvasElement {
-    return this.canvasRef.nativeElement;
+    return this.overlay.canvasElement;
   }
 
   get lastX(): number {
-    return this.drawing.lastX;
+    return this.overlay.drawing.lastX;
   }
 
   get lastY(): number {
-    return this.drawing.lastY;
+    return this.overlay.drawing.lastY;
+  }
+
+  get canvasVisible(): boolean {
+    return this.overlay.canvasVisible;
+  }
+
+  get showingCanvasControls(): boolean {
+    return this.overlay.showingCanvasControls;
+  }
+
+  get currentColor(): string {
+    return this.overlay.currentColor;
+  }
+
+  set currentColor(color: string) {
+    this.overlay.currentColor = color;
+  }
+
+  get brushSize(): number {
+    return this.overlay.brushSize;
+  }
+
+  set brushSize(size: number) {
+    this.overlay.brushSize = size;
   }
 
   ngOnInit(): void {
@@ -132,10 +148,6 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
       sameMediaAddress(a, b, document.baseURI),
     );
     this.cleanups.push(this.orientation.onChange(() => this.onOrientationChange()));
-  }
-
-  ngAfterContentInit(): void {
-    this.drawing.size(this.platform.width(), this.platform.height());
   }
 
   ngAfterViewInit(): void {
@@ -260,64 +272,45 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.crear.emit(!this.creaComponent);
   }
 
+  /** The drawing over the paused picture, in full screen. */
   showCanvas(): void {
     this.pauseVideo();
-    this.showingCanvasControls = true;
-    this.currentColor = DEFAULT_BRUSH_COLOR;
-    this.brushSize = DEFAULT_BRUSH_SIZE;
     this.hider.hide();
-    this.canvasVisible = true;
+    this.overlay.showCanvas();
   }
 
+  /** Closing gives the control overlay back; not while the draw bar's sliding part is in. */
   hideCanvas(): void {
-    if (!this.showingCanvasControls) return;
-    this.canvasVisible = false;
-    this.clearCanvas();
+    if (!this.overlay.hideCanvas()) return;
     this.showControls();
   }
 
   clearCanvas(): void {
-    this.drawing.clear();
+    this.overlay.clearCanvas();
   }
 
   showCanvasControls(): void {
-    this.showingCanvasControls = true;
+    this.overlay.showCanvasControls();
   }
 
   hideCanvasControls(): void {
-    this.showingCanvasControls = false;
+    this.overlay.hideCanvasControls();
   }
 
   handleCanvasStart(event: TouchEvent): void {
-    this.drawing.start(event);
+    this.overlay.handleCanvasStart(event);
   }
 
   handleCanvasMove(event: TouchEvent): void {
-    this.drawing.move(event, this.currentColor, this.brushSize);
+    this.overlay.handleCanvasMove(event);
   }
 
   async openBrushSizeModal(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Tamaño del lapiz',
-      inputs: BRUSH_SIZES.map((size) => ({ type: 'radio' as const, label: String(size), value: String(size), checked: size === this.brushSize })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: (value: unknown) => { if (value != null) this.brushSize = Number(value); } },
-      ],
-    });
-    await alert.present();
+    await this.overlay.openBrushSizeModal();
   }
 
   async openBrushColorModal(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Color del lapiz',
-      inputs: BRUSH_COLORS.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: c.value === this.currentColor })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: (value: unknown) => { if (typeof value === 'string') this.currentColor = value; } },
-      ],
-    });
-    await alert.present();
+    await this.overlay.openBrushColorModal();
   }
 
   /**
@@ -357,7 +350,7 @@ export class VideoPlayerVantelComponent implements OnInit, AfterContentInit, Aft
     this.scheduler.clear(this.resizeTimer);
     this.resizeTimer = this.scheduler.setTimeout(() => {
       this.resizeTimer = null;
-      this.drawing.size(this.platform.width(), this.platform.height());
+      this.overlay.drawing.size(this.platform.width(), this.platform.height());
     }, ROTATION_SETTLE_MS);
   }
 
