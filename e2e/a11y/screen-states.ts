@@ -3,7 +3,7 @@ import { resetDemo } from '../helpers/fixtures';
 import { fillInput, logIn } from '../helpers/login';
 import { AT_CLUB, chooseCourt, FAR_AWAY, pickInAlert } from '../record/record-road';
 import { openLauncher } from '../player-screens/screens-host';
-import { openSessions, row, slide } from '../review/review-road';
+import { openSessions, row, slide, tapForSequences } from '../review/review-road';
 
 export type Language = 'en' | 'es';
 
@@ -324,9 +324,8 @@ export const SCREENS: ScreenVisit[] = [
       await expect(rows.first()).toBeVisible();
       await expect(page.locator('app-videos app-video-player-vantel')).toBeVisible();
       await check('points of a match');
-      await page.locator('#videos-tab-events').tap();
+      await tapForSequences(page, page.locator('#videos-tab-events'));
       await expect(page.locator('#videos-tab-events')).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.locator('app-videos .list-busy')).toBeHidden();
       await check('events');
       await rows.first().tap();
       await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { demoOrigin } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
 
@@ -20,6 +20,40 @@ export async function openSessions(page: Page): Promise<void> {
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await alert(page).locator('.alert-button', { hasText: text }).tap();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/**
+ * Taps a control of the videos screen and waits until the screen has taken in the reply to the request the tap
+ * sends; gives that request's filters. The screen's busy indicator is drawn only after the request has left, and a
+ * quick reply can come in before that: the reply is held until the indicator is on show, so that its going is the
+ * reply's doing. The virtual list draws its new rows after that, so a read of the rows still waits for them.
+ */
+export async function tapForSequences(page: Page, control: Locator): Promise<string | null> {
+  const busy = page.locator('app-videos .list-busy');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent: (filters: string | null) => void = () => {};
+  const filters = new Promise<string | null>((resolve) => (sent = resolve));
+  let first = true;
+  // Passed on, not continued: the context's own route sends it to this worker's demo server.
+  const hold = async (route: Route) => {
+    if (first) {
+      first = false;
+      sent(new URLSearchParams(route.request().postData() ?? '').get('filters'));
+      await held;
+    }
+    await route.fallback();
+  };
+  // Taken away only once the reply is in: when a page's last route expires with its use, the page's interception is
+  // turned off as the request passes on to the context's route, which then finds the request already sent.
+  await page.route('**/sequences.php', hold);
+  await control.tap();
+  const asked = await filters;
+  await expect(busy).toBeVisible();
+  release();
+  await expect(busy).toBeHidden();
+  await page.unroute('**/sequences.php', hold);
+  return asked;
 }
 
 /** The keys of the rows in the page, in order. */

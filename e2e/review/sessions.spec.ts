@@ -12,7 +12,8 @@ test.describe('sessions list', () => {
 
   test('lists the sessions with date, name, duration and sets won, and filters them by mode', async ({ page }) => {
     await openSessions(page);
-    expect(await shownKeys(page)).toEqual(ALL);
+    // The first row on show says nothing of the others: the virtual list draws its rows in steps.
+    await expect.poll(() => shownKeys(page)).toEqual(ALL);
 
     const final = row(page, 101);
     await expect(final.locator('.session-date')).toHaveText('18-05-24 5:05');
@@ -147,9 +148,8 @@ test.describe('sessions list', () => {
   test('500 sessions keep a few dozen rows in the page, filtered and scrolled', async ({ page }) => {
     await resetDemo({ extraSessions: 500 });
     await openSessions(page);
-    const inPage = await rows(page).count();
-    expect(inPage).toBeGreaterThan(5);
-    expect(inPage).toBeLessThan(60);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(5);
+    expect(await rows(page).count()).toBeLessThan(60);
     await page.locator('#filter-training').tap();
     await expect(row(page, 102)).toBeVisible();
     // Far down the list, reached by scrolling the virtual list.

@@ -8,9 +8,17 @@ export const setButtons = (page: Page, screen: 'app-statistics' | 'app-maps'): L
 /** The layer of the court's markers; it names how many it draws. */
 export const markerLayer = (page: Page): Locator => page.locator('app-maps svg.markers');
 
+/**
+ * The count and the shape are read together: read one after the other, a count the drawing before the tap shares
+ * with the new one passes on that drawing, and the shape then waits for the new one alone.
+ */
 export async function expectMarkers(page: Page, count: number, shape: 'dot' | 'x'): Promise<void> {
-  await expect(markerLayer(page)).toHaveAttribute('data-markers', String(count));
-  await expect(markerLayer(page)).toHaveClass(shape === 'x' ? /\bhits\b/ : /^markers$/);
+  const drawn = () =>
+    markerLayer(page).evaluate((el) => ({
+      count: el.getAttribute('data-markers'),
+      shape: el.classList.contains('hits') ? 'x' : el.getAttribute('class') === 'markers' ? 'dot' : el.getAttribute('class'),
+    }));
+  await expect.poll(drawn).toEqual({ count: String(count), shape });
 }
 export const share = (page: Page, name: string): Locator => page.locator(`app-maps [data-share="${name}"]`);
 

@@ -4,7 +4,7 @@ import { logIn } from '../helpers/login';
 import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
 import { AT_CLUB, countLiveHandles, liveHandles, startOn } from '../record/record-road';
-import { openSessions, row } from './review-road';
+import { openSessions, row, tapForSequences } from './review-road';
 import { shot } from '../helpers/screenshot';
 
 const screen = (page: Page) => page.locator('app-videos');
@@ -19,12 +19,9 @@ function nextFilters(page: Page): Promise<string | null> {
     .then((r) => new URLSearchParams(r.postData() ?? '').get('filters'));
 }
 
-/** Taps a button of the screen and waits for the list its request brings. */
+/** Taps a button of the screen, checks the filters it asks for and waits until the screen has taken in the reply. */
 async function tapAndWait(page: Page, button: Locator, filters: string): Promise<void> {
-  const sent = nextFilters(page);
-  await button.tap();
-  expect(await sent).toBe(filters);
-  await expect(screen(page).locator('.list-busy')).toBeHidden();
+  expect(await tapForSequences(page, button)).toBe(filters);
 }
 
 async function shownIds(page: Page): Promise<number[]> {
@@ -76,13 +73,13 @@ test.describe('videos screen', () => {
     await shot(page, 'videos-match-en');
 
     await tapAndWait(page, screen(page).locator('#videos-set-1'), '1');
-    expect(await shownIds(page)).toEqual([10103, 10104, 10105]);
+    await expect.poll(() => shownIds(page)).toEqual([10103, 10104, 10105]);
     await tapAndWait(page, screen(page).locator('#videos-tab-events'), '1,4');
     await expect(screen(page).locator('.tab-choices .choice')).toHaveText(['RIGHT', 'BACKHAND', 'SERVICE', 'VOLLEY', 'RETURN', 'BREAK POINTS']);
     await tapAndWait(page, screen(page).locator('#videos-choice-reves'), '1,4');
-    expect(await shownIds(page)).toEqual([10105]);
+    await expect.poll(() => shownIds(page)).toEqual([10105]);
     await tapAndWait(page, screen(page).locator('#videos-set-all'), '1,4');
-    expect(await shownIds(page)).toEqual([10101, 10105, 10107]);
+    await expect.poll(() => shownIds(page)).toEqual([10101, 10105, 10107]);
 
     // The third set had no double fault: the empty text, and neither a player nor its placeholder.
     await tapAndWait(page, screen(page).locator('#videos-set-2'), '1,4');
@@ -93,22 +90,25 @@ test.describe('videos screen', () => {
     await expect(screen(page).locator('app-video-player-vantel, .player-placeholder')).toHaveCount(0);
     await shot(page, 'videos-empty-en');
     await tapAndWait(page, screen(page).locator('#videos-set-all'), '1,3,8');
-    expect(await shownIds(page)).toEqual([10104]);
+    await expect.poll(() => shownIds(page)).toEqual([10104]);
     await tapAndWait(page, screen(page).locator('#videos-tab-events'), '1,4');
     await expect(screen(page).locator('#videos-choice-reves')).toHaveAttribute('aria-pressed', 'true');
     await tapAndWait(page, screen(page).locator('#videos-choice-right'), '1,4');
-    expect(await shownIds(page)).toEqual([10101, 10102, 10105, 10106, 10107]);
+    await expect.poll(() => shownIds(page)).toEqual([10101, 10102, 10105, 10106, 10107]);
 
     // Picked in another order, they play in the order of the points.
     for (const id of [10107, 10101, 10105]) await sequenceRow(page, id).tap();
     await expect(rows(page).and(page.locator('[aria-pressed="true"]'))).toHaveCount(3);
     await expect(sequenceRow(page, 10102).locator('.mark img')).toHaveCount(0);
-    await expectPlaying(page, player, 1, 1);
+    // The player of the whole list plays on until the taps stop; the three rows' player is the one of their length.
     await expect(player.root.locator('.end-time')).toHaveText('0:13');
+    await expectPlaying(page, player, 1, 1);
     await expectPlaying(page, player, 2, 1);
     await expectPlaying(page, player, 2, 12);
     await shot(page, 'videos-playlist-en');
 
+    // The list stops at its last row's end, and play starts it again.
+    await expect.poll(async () => (await player.media()).paused, { timeout: 15_000 }).toBe(true);
     // Full screen hides the toolbar and pauses; leaving it shows the toolbar, still paused.
     await player.tapControl('.play');
     await expect.poll(async () => (await player.media()).paused).toBe(false);
