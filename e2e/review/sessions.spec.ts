@@ -141,7 +141,7 @@ test.describe('sessions list', () => {
       await page.locator(filter).tap();
       await expect(rows(page).first()).toHaveAttribute('data-pk', String(first));
       await expect(rows(page).first()).toBeInViewport();
-      expect(await viewport.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBe(0);
     }
   });
 

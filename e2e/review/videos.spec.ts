@@ -220,7 +220,7 @@ test.describe('videos screen', () => {
     await screen(page).locator('#videos-choice-reves').tap();
     await expect(rows(page).first().locator('.event')).toHaveText('BACKHAND');
     await expect(rows(page).first()).toBeInViewport();
-    expect(await viewport.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBe(0);
   });
 
   test('from the paused record screen, and leaving while a hand-over waits', async ({ page, context }) => {
