@@ -1,4 +1,6 @@
+import { asText } from '../../beans/reply-values';
 import { ScorePairs, scoreLines } from '../review/complete-score';
+import { replyObject } from '../review/reply-values';
 
 /** The score table's two rows: the player's and the opponent's. */
 export interface ScoreRows {
@@ -18,9 +20,11 @@ export function scoreRows(scoreLine1: unknown, scoreLine2: unknown): ScoreRows {
   return { player: text(scoreLine1), opponent: text(scoreLine2) };
 }
 
-function entryRows(entry: unknown): ScoreRows {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return NO_SCORE;
-  const read = (name: keyof ScorePairs) => figure((entry as Record<string, unknown>)[name]);
+function entryRows(value: unknown): ScoreRows {
+  const entry = replyObject(value);
+  if (!entry) return NO_SCORE;
+  // A figure is a text or a number; anything else is no figure.
+  const read = (name: keyof ScorePairs) => asText(entry[name]);
   const pairs: ScorePairs = {
     setA: read('setA'),
     setB: read('setB'),
@@ -39,10 +43,4 @@ function entryRows(entry: unknown): ScoreRows {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** A score figure as text; a number is taken too, anything else is no figure. */
-function figure(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
