@@ -12,13 +12,22 @@ export const demoPort = demoPortOf(parallelIndex);
 export const demoOrigin = `http://127.0.0.1:${demoPort}`;
 
 /** Resets the demo server's state and applies the given settings (minVersion, poll counts ...). */
-export async function resetDemo(config: Record<string, unknown> = {}): Promise<void> {
-  const res = await fetch(`${demoOrigin}/__admin/reset`, {
+export function resetDemo(config: Record<string, unknown> = {}): Promise<void> {
+  return adminPost('reset', config);
+}
+
+/** Applies settings to the demo server and keeps its state (a failing endpoint from now on, say). */
+export function configureDemo(config: Record<string, unknown>): Promise<void> {
+  return adminPost('config', config);
+}
+
+async function adminPost(call: 'reset' | 'config', config: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${demoOrigin}/__admin/${call}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(config),
   });
-  if (!res.ok) throw new Error(`demo reset failed: ${res.status}`);
+  if (!res.ok) throw new Error(`demo ${call} failed: ${res.status}`);
 }
 
 /** Points the built app at this worker's demo server when it is not on the built-in port. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
+import { configureDemo, expect, resetDemo, test } from '../helpers/fixtures';
 import { expectPaintedBy } from '../helpers/painted';
 import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
@@ -112,7 +112,7 @@ test.describe('session detail', () => {
   // The session's facts come from a request of their own: when it fails, or the server no longer knows the
   // stored login's token, the screen says so instead of showing blank facts.
   for (const [what, spoil, videos] of [
-    ['failed', () => fetch(`${demoOrigin}/__admin/config`, { method: 'POST', body: JSON.stringify({ failingSessionEndpoints: ['sessionGet.php'] }) }), true],
+    ['failed', () => configureDemo({ failingSessionEndpoints: ['sessionGet.php'] }), true],
     ['refused', () => resetDemo(), false],
   ] as const) {
     test(`a ${what} session request says so in place of the facts`, async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { courtSpot } from '../../src/app/maps/court-zones';
 import { setFigures, startFigures, type StatFilter } from '../../src/app/statistics/statistics-table';
 import { statisticRows } from '../../src/app/statistics/statistic-rows';
-import { BUILT_DEMO_ORIGIN, demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
+import { BUILT_DEMO_ORIGIN, configureDemo, demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
 import { AT_CLUB, runningRecords, startOn } from '../record/record-road';
 import { openSessions, row, toast } from './review-road';
@@ -144,7 +144,7 @@ test.describe('statistics and maps', () => {
     await expect(page).toHaveURL(/\/session-detail;id=101/);
 
     // A failed request says so, and leaves no overlay behind.
-    await fetch(`${demoOrigin}/__admin/config`, { method: 'POST', body: JSON.stringify({ failingSessionEndpoints: ['statsGen.php'] }) });
+    await configureDemo({ failingSessionEndpoints: ['statsGen.php'] });
     await page.locator('#tile-statistics').tap();
     await expect(toast(page)).toContainText('No se ha podido establecer la conexión con el servidor.');
     await expect(page.locator('app-statistics .stats-failed')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoOrigin, expect, resetDemo, test } from '../helpers/fixtures';
+import { configureDemo, expect, resetDemo, test } from '../helpers/fixtures';
 import { logIn } from '../helpers/login';
 import { readFrame } from '../player/frame';
 import { PlayerPage } from '../player/player-page';
@@ -187,16 +187,15 @@ test.describe('videos screen', () => {
   test('a failed or refused request says so, not that no video was found', async ({ page }) => {
     await openVideos(page, 101, 'PLAY', '1');
     const failed = screen(page).locator('.load-failed');
-    const config = (settings: object) => fetch(`${demoOrigin}/__admin/config`, { method: 'POST', body: JSON.stringify(settings) });
 
-    await config({ failingSessionEndpoints: ['sequences.php'] });
+    await configureDemo({ failingSessionEndpoints: ['sequences.php'] });
     await screen(page).locator('#videos-choice-win').tap();
     await expect(failed).toHaveText("There isn't make contact with server.");
     await expect(rows(page)).toHaveCount(0);
     await expect(screen(page).locator('.not-found')).toHaveCount(0);
 
     // Every button stays usable for another try.
-    await config({ failingSessionEndpoints: [] });
+    await configureDemo({ failingSessionEndpoints: [] });
     await screen(page).locator('#videos-choice-all').tap();
     await expect(sequenceRow(page, 10101)).toBeVisible();
     await expect(failed).toHaveCount(0);
@@ -214,7 +213,7 @@ test.describe('videos screen', () => {
     const viewport = screen(page).locator('cdk-virtual-scroll-viewport');
     const firstId = await rows(page).first().getAttribute('data-id');
     await viewport.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(screen(page).locator(`button.sequence-row[data-id="${firstId}"]`)).not.toBeInViewport();
+    await expect(sequenceRow(page, Number(firstId))).not.toBeInViewport();
     const before = await viewport.evaluate((el) => el.scrollTop);
     expect(before).toBeGreaterThan(0);
     await screen(page).locator('#videos-choice-reves').tap();
