@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { originsFrom } from './env-settings';
 
 /** Where the app runs: the dev server, the built app served by this server, and the phone web views. */
 export const DEFAULT_ORIGINS = [
@@ -13,11 +14,7 @@ export const DEFAULT_ORIGINS = [
 
 /** The default origins plus those listed, comma-separated, in `DEMO_ORIGINS`. */
 export function allowedOrigins(env: NodeJS.ProcessEnv = process.env, extra: readonly string[] = []): Set<string> {
-  const fromEnv = (env['DEMO_ORIGINS'] ?? '')
-    .split(',')
-    .map((o) => o.trim())
-    .filter((o) => o !== '');
-  return new Set([...DEFAULT_ORIGINS, ...fromEnv, ...extra]);
+  return new Set([...DEFAULT_ORIGINS, ...originsFrom(env), ...extra]);
 }
 
 /** Adds the CORS headers for an allowed origin; a foreign origin gets none, so its browser refuses the reply. */

@@ -1,29 +1,37 @@
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
+import { HOST, portSetting } from '../../scripts/ports';
+import { envProblems } from './env-settings';
 import { createDemoServer } from './server';
 import { createStaticServer } from './static-server';
 
-const HOST = '127.0.0.1';
-
-const { values } = parseArgs({
-  options: {
-    port: { type: 'string' },
-    static: { type: 'string' },
-    'static-port': { type: 'string' },
-  },
-});
-
-function portOf(text: string | undefined, fallback: number): number {
-  const port = Number(text ?? fallback);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`not a port: ${text}`);
-    process.exit(2);
-  }
-  return port;
+/** Refuses what can't be used, by its name, before anything listens. */
+function refuse(problems: string[]): never {
+  for (const problem of problems) console.error(`demo server: ${problem}`);
+  process.exit(2);
 }
 
-const port = portOf(values.port ?? process.env['DEMO_PORT'], 8787);
-const staticPort = portOf(values['static-port'], 8100);
+let values: { port?: string; static?: string; 'static-port'?: string };
+try {
+  ({ values } = parseArgs({ options: { port: { type: 'string' }, static: { type: 'string' }, 'static-port': { type: 'string' } } }));
+} catch (error) {
+  refuse([(error as Error).message]);
+}
+
+const problems = envProblems(process.env);
+if (problems.length > 0) refuse(problems);
+
+// --port wins over DEMO_PORT; 0 lets the system pick a free port.
+const portName = values.port !== undefined ? '--port' : 'DEMO_PORT';
+let port = 0;
+let staticPort = 0;
+try {
+  port = portSetting(values.port ?? process.env['DEMO_PORT'], portName, 8787, 0);
+  staticPort = portSetting(values['static-port'], '--static-port', 8100, 0);
+} catch (error) {
+  refuse([(error as Error).message]);
+}
+
 // The app served beside the server is one of its origins, whatever port it was given.
 const server = createDemoServer({
   origins: values.static === undefined ? [] : [`http://${HOST}:${staticPort}`, `http://localhost:${staticPort}`],
@@ -36,22 +44,23 @@ server.listen(port, HOST, () => {
   console.log('Demo login: demo@vantelo.app / demo1234');
 });
 
-const servers = [server];
+const servers = [{ server, port, setting: portName }];
 if (values.static !== undefined) {
   const app = createStaticServer(values.static);
   app.listen(staticPort, HOST, () => console.log(`App (${values.static}): http://${HOST}:${staticPort}/`));
-  servers.push(app);
+  servers.push({ server: app, port: staticPort, setting: '--static-port' });
 }
 
 for (const s of servers) {
-  s.on('error', (error) => {
-    console.error(`demo server: ${error.message}`);
+  s.server.on('error', (error: NodeJS.ErrnoException) => {
+    const inUse = error.code === 'EADDRINUSE' ? `port ${s.port} is in use: choose another with ${s.setting} (${error.message})` : error.message;
+    console.error(`demo server: ${inUse}`);
     process.exit(1);
   });
 }
 
 function stop(): void {
-  for (const s of servers) s.close();
+  for (const s of servers) s.server.close();
   process.exit(0);
 }
 process.on('SIGINT', stop);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { environment } from '../../src/environments/environment';
 import { handleAdmin } from './admin';
 import { allowedOrigins, answerPreflight, applyCors } from './cors';
+import { apkHashFrom } from './env-settings';
 import { mainEndpoints, videoEndpoints } from './endpoints';
 import { requestPath, resolveInside, sendFile } from './file-serving';
 import { resetState, type DemoConfig, type DemoState } from './state';
@@ -34,7 +35,7 @@ export interface DemoServerOptions {
 }
 
 export function expectedApkHash(env: NodeJS.ProcessEnv = process.env): string {
-  return env['DEMO_APK_HASH'] || environment.APK_HASH;
+  return apkHashFrom(env) ?? environment.APK_HASH;
 }
 
 class BodyTooLarge extends Error {}

@@ -1,6 +1,7 @@
 import clubsFixture from '../fixtures/clubs.json';
 import itemsFixture from '../fixtures/equipment.json';
 import usersFixture from '../fixtures/users.json';
+import { minVersionFrom } from './env-settings';
 import { registerSettings, wholeNumber } from './settings';
 import type { DemoClub, DemoCourt, DemoUser, NamedItem } from './types';
 
@@ -41,8 +42,7 @@ export function registerSeeder(seed: Seeder): void {
 }
 
 export function defaultConfig(env: NodeJS.ProcessEnv = process.env): DemoConfig {
-  const minVersion = Number(env['DEMO_MIN_VERSION'] ?? 0);
-  return { minVersion: Number.isFinite(minVersion) ? minVersion : 0 };
+  return { minVersion: minVersionFrom(env) };
 }
 
 /** Empties `state` and fills it again from the fixtures, with `config` over the default settings. */
