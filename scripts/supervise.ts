@@ -1,0 +1,98 @@
+// Runs local servers side by side as one. Each goes into a process group of its own, so that stopping it stops
+// everything it started (npx, the CLI and its build workers), not only its first process.
+import { spawn, type ChildProcess } from 'node:child_process';
+
+export interface ServerCommand {
+  /** What it is, as the player reads it: "demo server". */
+  name: string;
+  port: number;
+  /** The setting that moves it to another port. */
+  variable: string;
+  command: string;
+  args: string[];
+  env?: NodeJS.ProcessEnv;
+  /** Reads its standard output; without it, the output goes straight to ours. */
+  onOutput?: (chunk: Buffer) => void;
+}
+
+/** How long a server may take to close after SIGINT before it is killed. */
+const GRACE_MS = 5000;
+
+function signalGroup(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // the group has ended
+  }
+}
+
+/**
+ * Starts the servers and runs until one of them ends or this process is told to stop (Ctrl+C, SIGTERM, the
+ * terminal closing). Then all of them are stopped, with everything they started, and the promise gives the exit
+ * status: 0 for a stop that was asked for; 1 when a server ended on its own, told by one line on `report` that
+ * names it, its port and the setting that moves it.
+ */
+export function superviseServers(servers: readonly ServerCommand[], report = (line: string) => console.error(line)): Promise<number> {
+  return new Promise((resolve) => {
+    let status = 0;
+    let stopping = false;
+    let killer: NodeJS.Timeout | undefined;
+    const groups: number[] = [];
+    const running = new Set<ChildProcess>();
+    const signals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+    const signalAll = (signal: NodeJS.Signals) => groups.forEach((pid) => signalGroup(pid, signal));
+
+    function onSignal(): void {
+      // A second Ctrl+C does not wait for the servers to close.
+      if (stopping) signalAll('SIGKILL');
+      else stopAll();
+    }
+
+    /** Asks every group to close and kills what lingers past the grace. */
+    function stopAll(): void {
+      stopping = true;
+      // What a terminal's Ctrl+C would send them: the dev server ends at once on it, while on SIGTERM it waits on
+      // the open connections of its pages.
+      signalAll('SIGINT');
+      killer = setTimeout(() => signalAll('SIGKILL'), GRACE_MS);
+      if (running.size === 0) stopped();
+    }
+
+    /** Every first process has ended. */
+    function stopped(): void {
+      clearTimeout(killer);
+      // What is left in a group now is an orphaned worker of it.
+      signalAll('SIGKILL');
+      for (const signal of signals) process.off(signal, onSignal);
+      resolve(status);
+    }
+
+    function ended(server: ServerCommand, child: ChildProcess, how: string): void {
+      if (!running.delete(child)) return;
+      if (!stopping) {
+        status = 1;
+        const others = servers.filter((s) => s !== server).map((s) => s.name);
+        const also = others.length > 0 ? `, so the ${others.join(' and the ')} ${others.length > 1 ? 'were' : 'was'} stopped too` : '';
+        report(`The ${server.name} (port ${server.port}) ${how}${also}. If port ${server.port} is taken, choose another with ${server.variable}.`);
+        stopAll();
+      } else if (running.size === 0) {
+        stopped();
+      }
+    }
+
+    for (const signal of signals) process.on(signal, onSignal);
+    for (const server of servers) {
+      const child = spawn(server.command, server.args, {
+        detached: true,
+        stdio: ['ignore', server.onOutput ? 'pipe' : 'inherit', 'inherit'],
+        env: { ...process.env, ...server.env },
+      });
+      running.add(child);
+      if (child.pid !== undefined) groups.push(child.pid);
+      if (server.onOutput) child.stdout!.on('data', server.onOutput);
+      child.once('error', (error) => ended(server, child, `could not be started (${error.message})`));
+      child.once('exit', (code, signal) => ended(server, child, code !== null ? `ended with status ${code}` : `was ended by ${signal}`));
+    }
+  });
+}
