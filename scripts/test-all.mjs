@@ -2,6 +2,16 @@
 // on an optimized build against the demo server. Prints one closing line over all runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
+
+// A taken test port would end the browser tests only after the unit tests and the builds: tell it at once.
+const { checkTestPorts } = await tsImport('../e2e/helpers/demo-servers.ts', import.meta.url);
+try {
+  await checkTestPorts();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });

@@ -1,6 +1,11 @@
 import { ensurePlayerHost } from '../player/host-build';
+import { checkTestPorts } from './demo-servers';
 
-/** Builds the player's test host once, before the workers start: several workers building it at once would clash. */
-export default function globalSetup(): void {
+/**
+ * Before the servers start: a taken port ends the run at once. Then the player's test host is built once, before
+ * the workers start: several workers building it at once would clash.
+ */
+export default async function globalSetup(): Promise<void> {
+  await checkTestPorts();
   ensurePlayerHost();
 }

@@ -1,5 +1,20 @@
-import { describe, expect, it } from 'vitest';
-import { demoPortOf, e2eWorkers } from '../../e2e/helpers/demo-servers';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkTestPorts, demoPortOf, e2eWorkers, reusesServers, testServers } from '../../e2e/helpers/demo-servers';
+import { freePort, holdHttpPort, holdPort, run, type HeldPort } from './processes';
+
+const holders: HeldPort[] = [];
+afterEach(async () => {
+  for (const h of holders.splice(0)) await h.close();
+});
+
+async function hold(http = false): Promise<HeldPort> {
+  const held = await (http ? holdHttpPort() : holdPort());
+  holders.push(held);
+  return held;
+}
 
 describe('browser-test workers and their demo servers', () => {
   it.each([
@@ -22,4 +37,72 @@ describe('browser-test workers and their demo servers', () => {
     expect([0, 1, 3].map((i) => demoPortOf(i, { DEMO_PORT: '8830' }))).toEqual([8830, 8831, 8833]);
     expect(demoPortOf(2, {})).toBe(8789);
   });
+});
+
+describe('the servers of the browser tests', () => {
+  it('are one demo server a worker, the first serving the built app, each started anew', () => {
+    const servers = testServers({ DEMO_PORT: '8830', APP_PORT: '8930', DEMO_ORIGINS: 'https://phone.test' }, 3);
+    expect(servers.map((s) => s.url)).toEqual([8830, 8831, 8832].map((p) => `http://127.0.0.1:${p}/__admin/health`));
+    expect(servers[0].command).toMatch(/--port 8830 --static dist\/e2e\/browser --static-port 8930$/);
+    expect(servers[2].command).toMatch(/--port 8832$/);
+    for (const server of servers) {
+      expect(server.reuseExistingServer).toBe(false);
+      expect(server.env['DEMO_ORIGINS']).toBe('https://phone.test,http://127.0.0.1:8930,http://localhost:8930');
+    }
+  });
+
+  it.each([{}, { CI: '' }, { E2E_REUSE: '0' }, { E2E_REUSE: '' }])('never reuse a running server with %j', (env) => {
+    expect(testServers(env, 2).map((s) => s.reuseExistingServer)).toEqual([false, false]);
+  });
+
+  it('reuse running servers when asked for by E2E_REUSE=1', () => {
+    expect(testServers({ E2E_REUSE: '1' }, 2).map((s) => s.reuseExistingServer)).toEqual([true, true]);
+  });
+
+  it.each([
+    [{ E2E_REUSE: 'yes' }, 2, /E2E_REUSE must be 1/],
+    [{ DEMO_PORT: '88x' }, 2, /DEMO_PORT must be a port/],
+    [{ APP_PORT: '0' }, 2, /APP_PORT must be a port/],
+    [{ DEMO_PORT: '65535' }, 2, /DEMO_PORT 65535 leaves no room for 2 demo servers/],
+    [{ DEMO_PORT: '8100' }, 4, /APP_PORT 8100 is among the demo servers' ports/],
+  ])('refuse %j with %s workers by name', (env, workers, message) => {
+    expect(() => testServers(env, workers)).toThrow(message);
+  });
+
+  it.each([
+    { worker: 0, what: "worker 0's demo server (DEMO_PORT + 0)" },
+    { worker: 1, what: "worker 1's demo server (DEMO_PORT + 1)" },
+  ])('end the run before starting when the port of $what is taken, naming it and DEMO_PORT', async ({ worker, what }) => {
+    const held = await hold();
+    const env = { DEMO_PORT: String(held.port - worker), APP_PORT: String(await freePort()) };
+    const taken = checkTestPorts(env, 2);
+    await expect(taken).rejects.toThrow(`Port ${held.port}, for ${what}, is in use`);
+    await expect(taken).rejects.toThrow(/move the tests with DEMO_PORT, or set E2E_REUSE=1/);
+    await expect(checkTestPorts({ ...env, E2E_REUSE: '1' }, 2)).resolves.toBeUndefined();
+  });
+
+  it('end the run before starting when the built app\'s port is taken, naming it and APP_PORT', async () => {
+    const held = await hold();
+    const taken = checkTestPorts({ DEMO_PORT: String(await freePort()), APP_PORT: String(held.port) }, 1);
+    await expect(taken).rejects.toThrow(`Port ${held.port}, for the built app (APP_PORT), is in use`);
+    await expect(taken).rejects.toThrow(/move the tests with APP_PORT/);
+  });
+
+  it('with a demo port taken, end a browser-test run at once, sending that server nothing', async () => {
+    const held = await hold(true);
+    const output = mkdtempSync(join(tmpdir(), 'e2e-taken-'));
+    const started = run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
+      DEMO_PORT: String(held.port),
+      APP_PORT: String(await freePort()),
+      E2E_WORKERS: '1',
+      E2E_REPORT: join(output, 'report.json'),
+    });
+    try {
+      expect(await started.ended).not.toBe(0);
+    } finally {
+      await started.stop();
+    }
+    expect(started.output()).toContain(`Port ${held.port}, for worker 0's demo server (DEMO_PORT + 0), is in use`);
+    expect(held.requests).toEqual([]);
+  }, 60_000);
 });
