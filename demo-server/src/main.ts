@@ -11,26 +11,23 @@ function refuse(problems: string[]): never {
   process.exit(2);
 }
 
-let values: { port?: string; static?: string; 'static-port'?: string };
-try {
-  ({ values } = parseArgs({ options: { port: { type: 'string' }, static: { type: 'string' }, 'static-port': { type: 'string' } } }));
-} catch (error) {
-  refuse([(error as Error).message]);
+function setting<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    refuse([(error as Error).message]);
+  }
 }
+
+const { values } = setting(() => parseArgs({ options: { port: { type: 'string' }, static: { type: 'string' }, 'static-port': { type: 'string' } } }));
 
 const problems = envProblems(process.env);
 if (problems.length > 0) refuse(problems);
 
 // --port wins over DEMO_PORT; 0 lets the system pick a free port.
 const portName = values.port !== undefined ? '--port' : 'DEMO_PORT';
-let port = 0;
-let staticPort = 0;
-try {
-  port = portSetting(values.port ?? process.env['DEMO_PORT'], portName, 8787, 0);
-  staticPort = portSetting(values['static-port'], '--static-port', 8100, 0);
-} catch (error) {
-  refuse([(error as Error).message]);
-}
+const port = setting(() => portSetting(values.port ?? process.env['DEMO_PORT'], portName, 8787, 0));
+const staticPort = setting(() => portSetting(values['static-port'], '--static-port', 8100, 0));
 
 // The app served beside the server is one of its origins, whatever port it was given.
 const server = createDemoServer({

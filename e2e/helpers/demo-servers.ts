@@ -75,19 +75,21 @@ export interface TestServer {
  */
 export function testServers(env: NodeJS.ProcessEnv = process.env, workers: number = e2eWorkers(env)): TestServer[] {
   const ports = testPorts(env, workers);
-  const appPort = ports[ports.length - 1].port;
+  const appPort = ports.find((p) => p.variable === 'APP_PORT')!.port;
   const appDir = env['APP_DIR'] ?? 'dist/e2e/browser';
   const reuse = reusesServers(env);
-  return ports.slice(0, -1).map(({ port }, i) => ({
-    name: `demo ${port}`,
-    command: `node --import tsx demo-server/src/main.ts --port ${port}${i === 0 ? ` --static ${appDir} --static-port ${appPort}` : ''}`,
-    url: `http://${HOST}:${port}/__admin/health`,
-    env: { DEMO_ORIGINS: demoOriginsWithApp(env['DEMO_ORIGINS'], appPort) },
-    reuseExistingServer: reuse,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    timeout: 60_000,
-  }));
+  return ports
+    .filter((p) => p.variable === 'DEMO_PORT')
+    .map(({ port }, i) => ({
+      name: `demo ${port}`,
+      command: `node --import tsx demo-server/src/main.ts --port ${port}${i === 0 ? ` --static ${appDir} --static-port ${appPort}` : ''}`,
+      url: `http://${HOST}:${port}/__admin/health`,
+      env: { DEMO_ORIGINS: demoOriginsWithApp(env['DEMO_ORIGINS'], appPort) },
+      reuseExistingServer: reuse,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      timeout: 60_000,
+    }));
 }
 
 /**

@@ -33,7 +33,7 @@ export function holdHttpPort(): Promise<HeldPort> {
     requests.push(`${req.method} ${req.url}`);
     res.end('ok');
   });
-  return held(server as unknown as Server, requests);
+  return held(server, requests);
 }
 
 /** A port nothing listens on now. */
