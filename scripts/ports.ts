@@ -26,7 +26,12 @@ export function portProblem(port: number): Promise<string | null> {
   });
 }
 
+/** The origins a browser sends for the app served on `appPort`. */
+export function appOrigins(appPort: number): string[] {
+  return [`http://${HOST}:${appPort}`, `http://localhost:${appPort}`];
+}
+
 /** The origins of the app served on `appPort`, added to those the demo server is given in `DEMO_ORIGINS`. */
 export function demoOriginsWithApp(given: string | undefined, appPort: number): string {
-  return [given, `http://${HOST}:${appPort}`, `http://localhost:${appPort}`].filter((o) => o).join(',');
+  return [given, ...appOrigins(appPort)].filter((o) => o).join(',');
 }

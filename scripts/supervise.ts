@@ -18,7 +18,8 @@ export interface ServerCommand {
 /** How long a server may take to close after SIGINT before it is killed. */
 const GRACE_MS = 5000;
 
-function signalGroup(pid: number, signal: NodeJS.Signals): void {
+/** Signals the process group led by `pid`; a group that has ended is left alone. */
+export function signalGroup(pid: number, signal: NodeJS.Signals): void {
   try {
     process.kill(-pid, signal);
   } catch {

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
-import { HOST, portSetting } from '../../scripts/ports';
+import { HOST, appOrigins, portSetting } from '../../scripts/ports';
 import { envProblems } from './env-settings';
 import { createDemoServer } from './server';
 import { createStaticServer } from './static-server';
@@ -31,7 +31,7 @@ const staticPort = setting(() => portSetting(values['static-port'], '--static-po
 
 // The app served beside the server is one of its origins, whatever port it was given.
 const server = createDemoServer({
-  origins: values.static === undefined ? [] : [`http://${HOST}:${staticPort}`, `http://localhost:${staticPort}`],
+  origins: values.static === undefined ? [] : appOrigins(staticPort),
 });
 
 server.listen(port, HOST, () => {

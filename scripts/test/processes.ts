@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer as createHttpServer } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
+import { portProblem } from '../ports';
+import { signalGroup } from '../supervise';
 
 /** A port of 127.0.0.1 held open by the test until `close`; `requests` counts what an HTTP holder was sent. */
 export interface HeldPort {
@@ -44,12 +46,8 @@ export async function freePort(): Promise<number> {
 }
 
 /** Whether a port of 127.0.0.1 can be listened on now. */
-export function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
+export async function portIsFree(port: number): Promise<boolean> {
+  return (await portProblem(port)) === null;
 }
 
 /** Whether a process runs; a zombie, dead but not yet reaped by whoever inherited it, does not. */
@@ -62,7 +60,8 @@ export function processAlive(pid: number): boolean {
   try {
     return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
   } catch {
-    return existsSync(`/proc/${pid}`) || !existsSync('/proc/self');
+    // Gone meanwhile; or a system without /proc, where the signal's answer is all there is.
+    return !existsSync('/proc/self');
   }
 }
 
@@ -79,14 +78,6 @@ export interface Run {
   /** Resolves once the output matches `pattern`; rejects when the command ends first. */
   waitFor(pattern: RegExp): Promise<void>;
   stop(): Promise<void>;
-}
-
-function signalGroup(pid: number, signal: NodeJS.Signals): void {
-  try {
-    process.kill(-pid, signal);
-  } catch {
-    // already gone
-  }
 }
 
 export function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Run {
