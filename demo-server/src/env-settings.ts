@@ -26,7 +26,13 @@ export function minVersionFrom(env: NodeJS.ProcessEnv): number {
 /** An origin exactly as a browser sends it: scheme and host, a port only when not the scheme's own, no path. */
 function isOrigin(text: string): boolean {
   if (!/^[a-z][a-z0-9+.-]*:\/\/[^/?#@\s]+$/.test(text)) return false;
-  const url = new URL(text);
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    // No URL at all: a port past 65535, an unclosed "[", a bad escape, no host.
+    return false;
+  }
   // Only the web's schemes have an origin the URL parser can tell; the phone shells' ones are taken as written.
   return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin === text : true;
 }

@@ -34,7 +34,19 @@ describe('settings from the environment', () => {
   });
 
   // Each of these would never equal the Origin a browser sends, so the app's calls would be refused in silence.
-  it.each(['http://127.0.0.1:9400/', 'phone.test', 'http://phone.test/app', 'HTTP://Phone.test', 'http://127.0.0.1:80', 'null', 'https://user@phone.test'])(
+  it.each([
+    'http://127.0.0.1:9400/',
+    'phone.test',
+    'http://phone.test/app',
+    'HTTP://Phone.test',
+    'http://127.0.0.1:80',
+    'null',
+    'https://user@phone.test',
+    'http://a:99999',
+    'http://[::1',
+    'http://%zz',
+    'http://:80',
+  ])(
     'refuses %j in DEMO_ORIGINS by name',
     (origin) => {
       expect(() => originsFrom({ DEMO_ORIGINS: `https://phone.test,${origin}` })).toThrow(/^DEMO_ORIGINS must be .*origins/);
@@ -92,10 +104,12 @@ describe('the demo server started with its environment', () => {
   it.each([
     [{ DEMO_MIN_VERSION: '20000x' }, /DEMO_MIN_VERSION must be/],
     [{ DEMO_ORIGINS: 'http://127.0.0.1:9400/' }, /DEMO_ORIGINS must be/],
+    [{ DEMO_ORIGINS: 'http://a:99999' }, /DEMO_ORIGINS must be/],
     [{ DEMO_APK_HASH: '' }, /DEMO_APK_HASH is empty/],
     [{ DEMO_PORT: '87a87' }, /DEMO_PORT must be a port/],
   ])('refuses %j at start, by name, with a failure status', async (env, line) => {
-    const started = startServer(env);
+    // On a port of the test's own, should a fault let it start.
+    const started = startServer({ DEMO_PORT: String(await freePort()), ...env });
     expect(await started.ended).toBe(2);
     expect(started.output()).toMatch(line);
     expect(started.output()).not.toMatch(/Demo server:/);
