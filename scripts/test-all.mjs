@@ -42,13 +42,14 @@ const results = [];
 let ok = run('unit tests (app)', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reports}/unit.json`]);
 results.push({ name: 'unit', ok, counts: vitestCounts(`${reports}/unit.json`) });
 
-// Vitest only strips types, so the demo server and its tests are type-checked on their own.
-const demoTyped = run('type check (demo server)', 'npx', ['tsc', '-p', 'demo-server']);
+// tsx, Vitest and Playwright only strip types: what they run is type-checked on its own.
+const { TSC_PROJECTS } = await tsImport('./type-checks.ts', import.meta.url);
+const typed = TSC_PROJECTS.map((project) => run(`type check (${project})`, 'npx', ['tsc', '-p', project])).every(Boolean);
 ok = run('unit tests (demo server)', 'npx', [
   'vitest', 'run', '--config', 'demo-server/vitest.config.ts',
   '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/demo.json`,
 ]);
-results.push({ name: 'demo', ok: ok && demoTyped, counts: vitestCounts(`${reports}/demo.json`) });
+results.push({ name: 'demo', ok: ok && typed, counts: vitestCounts(`${reports}/demo.json`) });
 
 ok =
   run('optimized build for the browser tests', 'npm', ['run', 'build:e2e']) &&

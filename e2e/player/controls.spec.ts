@@ -12,8 +12,8 @@ async function pick(page: Page, header: string, choice: string): Promise<void> {
   const option = modal.locator('ion-picker-column-option').getByText(choice, { exact: true });
   await option.click();
   // The column scrolls to the option and takes its value once the scroll has settled.
-  const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
-  await expect.poll(() => modal.locator('ion-picker-column').evaluate((el) => (el as HTMLIonPickerColumnElement).value)).toBe(value);
+  const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+  await expect.poll(() => modal.locator('ion-picker-column').evaluate((el) => (el as HTMLElement & { value: unknown }).value)).toBe(value);
   await modal.locator('ion-button.picker-accept', { hasText: 'Aceptar' }).click();
   await expect(modal).toBeHidden();
 }
