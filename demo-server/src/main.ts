@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
+import { watchParent } from '../../scripts/parent-watch';
 import { HOST, appOrigins, portSetting } from '../../scripts/ports';
 import { envProblems } from './env-settings';
 import { createDemoServer } from './server';
@@ -60,5 +61,6 @@ function stop(): void {
   for (const s of servers) s.server.close();
   process.exit(0);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+// Ends with whatever started it (npm, npm start), however that ended.
+watchParent(stop);

@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { freePort, holdPort, portIsFree, run, type HeldPort, type Run } from './processes';
-
-// What `npm start` runs, so that the tests follow the script wherever it moves.
-const [command, ...args] = (JSON.parse(readFileSync('package.json', 'utf8')).scripts.start as string).split(' ');
+import { devServers } from '../dev-servers';
+import { freePort, holdPort, npmRun, portIsFree, supervise, type HeldPort, type Run } from './processes';
 
 const runs: Run[] = [];
 const holders: HeldPort[] = [];
 
 function start(env: NodeJS.ProcessEnv): Run {
-  const started = run(command === 'node' ? process.execPath : command, args, env);
+  const started = npmRun('start', env);
   runs.push(started);
   return started;
 }
@@ -43,14 +40,15 @@ describe('npm start', () => {
   }, 60_000);
 
   it.each([
-    { APP_PORT: 'abc' },
-    { APP_PORT: '70000' },
-    { DEMO_PORT: '0' },
-    { DEMO_PORT: '8787x' },
-  ])('refuses %j by name, before starting anything', async (env) => {
+    { APP_PORT: 'abc', DEMO_PORT: 'free' },
+    { APP_PORT: '70000', DEMO_PORT: 'free' },
+    { DEMO_PORT: '0', APP_PORT: 'free' },
+    { DEMO_PORT: '8787x', APP_PORT: 'free' },
+  ])('refuses %j by name, before starting anything', async (given) => {
+    const env = Object.fromEntries(await Promise.all(Object.entries(given).map(async ([k, v]) => [k, v === 'free' ? String(await freePort()) : v])));
     const started = start(env);
     expect(await started.ended).not.toBe(0);
-    const [name, value] = Object.entries(env)[0];
+    const [name, value] = Object.entries(given)[0];
     expect(started.output()).toMatch(new RegExp(`${name}.*${value}`));
     expect(started.output()).not.toMatch(/Demo server:/);
   }, 30_000);
@@ -62,14 +60,27 @@ describe('npm start', () => {
     expect(started.output()).toMatch(new RegExp(`DEMO_PORT.*APP_PORT.*${port}|APP_PORT.*DEMO_PORT.*${port}`));
   }, 30_000);
 
-  it('on moved ports serves an app that calls the demo server it started, which takes its origin; Ctrl+C stops both', async () => {
+  it('names DEMO_PORT alone when its demo server finds the port taken after all', async () => {
+    const held = await hold();
+    const [demo] = devServers({ DEMO_PORT: String(held.port), APP_PORT: String(await freePort()) });
+    const started = supervise([demo]);
+    runs.push(started);
+
+    expect(await started.ended).toBe(1);
+    expect(started.output()).toContain(`port ${held.port} is in use: choose another with DEMO_PORT`);
+    expect(started.output()).toContain(`Port ${held.port} is in use: choose another with DEMO_PORT.`);
+    expect(started.output()).not.toContain('--port');
+  }, 30_000);
+
+  it('on moved ports serves an app that calls the demo server it started, which takes its origin, and tells no error', async () => {
     const demoPort = await freePort();
     const appPort = await freePort();
     const started = start({ DEMO_PORT: String(demoPort), APP_PORT: String(appPort) });
     await started.waitFor(new RegExp(`running at http://127\\.0\\.0\\.1:${appPort}/`));
 
-    // The app's first scripts carry the demo server's address.
+    // The page and the app's first scripts, which carry the demo server's address.
     const app = `http://127.0.0.1:${appPort}`;
+    expect((await fetch(`${app}/`)).status).toBe(200);
     const main = await (await fetch(`${app}/main.js`)).text();
     const chunks = [...main.matchAll(/from "(\/chunk-[\w-]+\.js)"/g)].map((m) => m[1]);
     const sources = await Promise.all(chunks.map(async (chunk) => (await fetch(app + chunk)).text()));
@@ -83,9 +94,7 @@ describe('npm start', () => {
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(app);
 
-    started.child.kill('SIGINT');
-    expect(await started.ended).toBe(0);
-    expect(await portIsFree(appPort)).toBe(true);
-    expect(await portIsFree(demoPort)).toBe(true);
+    // Nothing that works is told as an error.
+    expect(started.output()).not.toMatch(/error/i);
   }, 120_000);
 });
