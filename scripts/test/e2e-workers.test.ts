@@ -1,9 +1,10 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkTestPorts, demoPortOf, e2eWorkers, reusesServers, testServers } from '../../e2e/helpers/demo-servers';
-import { freePort, holdHttpPort, holdPort, run, type HeldPort } from './processes';
+import { checkTestPorts, demoPortOf, e2eWorkers, testServers } from '../../e2e/helpers/demo-servers';
+import { signalGroup } from '../supervise';
+import { freePort, holdHttpPort, holdPort, npmRun, portIsFree, run, type HeldPort, type Run } from './processes';
 
 const holders: HeldPort[] = [];
 afterEach(async () => {
@@ -78,7 +79,6 @@ describe('the servers of the browser tests', () => {
     const taken = checkTestPorts(env, 2);
     await expect(taken).rejects.toThrow(`Port ${held.port}, for ${what}, is in use`);
     await expect(taken).rejects.toThrow(/move the tests with DEMO_PORT, or set E2E_REUSE=1/);
-    await expect(checkTestPorts({ ...env, E2E_REUSE: '1' }, 2)).resolves.toBeUndefined();
   });
 
   it('end the run before starting when the built app\'s port is taken, naming it and APP_PORT', async () => {
@@ -105,4 +105,89 @@ describe('the servers of the browser tests', () => {
     expect(started.output()).toContain(`Port ${held.port}, for worker 0's demo server (DEMO_PORT + 0), is in use`);
     expect(held.requests).toEqual([]);
   }, 60_000);
+});
+
+describe('a browser-test run', () => {
+  const runs: Run[] = [];
+  afterEach(async () => {
+    for (const r of runs.splice(0)) await r.stop();
+  });
+
+  function started(command: Run): Run {
+    runs.push(command);
+    return command;
+  }
+
+  it('ends at once when none of its servers answers, naming each port, what it expected there and what to start', async () => {
+    const env = { E2E_REUSE: '1', DEMO_PORT: String(await freePort()), APP_PORT: String(await freePort()) };
+    const demo = Number(env.DEMO_PORT);
+    const missing = checkTestPorts(env, 2);
+    await expect(missing).rejects.toThrow(`no demo server answers on port ${demo}, where the tests expect worker 0's demo server (DEMO_PORT + 0)`);
+    await expect(missing).rejects.toThrow(`no demo server answers on port ${demo + 1}, where the tests expect worker 1's demo server (DEMO_PORT + 1)`);
+    await expect(missing).rejects.toThrow(`nothing serves the app on port ${env.APP_PORT}, where the tests expect the built app (APP_PORT)`);
+    await expect(missing).rejects.toThrow('"npm run e2e-servers"');
+  });
+
+  it("beside npm start's demo server alone, ends before any test, naming the built app's port", async () => {
+    const demoPort = await freePort();
+    const appPort = await freePort();
+    await started(npmRun('demo-server', { DEMO_PORT: String(demoPort) })).waitFor(/Demo server:/);
+    const output = mkdtempSync(join(tmpdir(), 'e2e-reuse-'));
+
+    const playwright = started(
+      run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
+        E2E_REUSE: '1',
+        DEMO_PORT: String(demoPort),
+        APP_PORT: String(appPort),
+        E2E_WORKERS: '1',
+        E2E_REPORT: join(output, 'report.json'),
+      }),
+    );
+
+    expect(await playwright.ended).not.toBe(0);
+    expect(playwright.output()).toContain(`nothing serves the app on port ${appPort}, where the tests expect the built app (APP_PORT)`);
+    expect(playwright.output()).not.toContain(`no demo server answers on port ${demoPort}`);
+    expect(playwright.output()).not.toMatch(/ERR_CONNECTION_REFUSED/);
+  }, 60_000);
+
+  it('ends the demo servers it started even when it is killed outright', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'e2e-app-'));
+    mkdirSync(join(appDir, 'player-host'));
+    for (const dir of [appDir, join(appDir, 'player-host')]) writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
+    const output = mkdtempSync(join(tmpdir(), 'e2e-killed-'));
+    const demoPort = await freePort();
+    const appPort = await freePort();
+    const playwright = started(
+      run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
+        DEMO_PORT: String(demoPort),
+        APP_PORT: String(appPort),
+        E2E_WORKERS: '1',
+        APP_DIR: appDir,
+        E2E_REPORT: join(output, 'report.json'),
+      }),
+    );
+    const health = () => fetch(`http://127.0.0.1:${demoPort}/__admin/health`).then((res) => res.status, () => 0);
+    await expect.poll(health, { timeout: 30_000 }).toBe(200);
+
+    signalGroup(playwright.child.pid!, 'SIGKILL');
+
+    const left = async () => ({ processes: playwright.processes(), demoPortFree: await portIsFree(demoPort), appPortFree: await portIsFree(appPort) });
+    await expect.poll(left, { timeout: 10_000 }).toEqual({ processes: [], demoPortFree: true, appPortFree: true });
+  }, 60_000);
+
+  it('finds every server it expects once npm run e2e-servers runs on the same settings', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'e2e-app-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><html><body><app-root></app-root></body></html>');
+    const env = { DEMO_PORT: String(await freePort()), APP_PORT: String(await freePort()), E2E_WORKERS: '2', APP_DIR: appDir };
+    const servers = started(npmRun('e2e-servers', env));
+    await servers.waitFor(/The browser tests' servers are running/);
+
+  }, 60_000);
+
+  it("npm run e2e-servers refuses to start without the tests' build", async () => {
+    const env = { DEMO_PORT: String(await freePort()), APP_PORT: String(await freePort()), APP_DIR: mkdtempSync(join(tmpdir(), 'e2e-none-')) };
+    const servers = started(npmRun('e2e-servers', env));
+    expect(await servers.ended).toBe(1);
+    expect(servers.output()).toMatch(/build is not in .*: make it first with npm run build:e2e/);
+  }, 30_000);
 });
