@@ -169,7 +169,7 @@ async function appAt(port: number): Promise<boolean> {
 }
 
 /** The command that starts the servers a run with `E2E_REUSE=1` expects. */
-export const TEST_SERVERS_COMMAND = 'npm run e2e-servers';
+const TEST_SERVERS_COMMAND = 'npm run e2e-servers';
 
 /** The servers the tests would start that do not answer on their ports now. */
 export async function missingTestServers(env: NodeJS.ProcessEnv = process.env, workers: number = e2eWorkers(env)): Promise<TestPort[]> {
