@@ -182,6 +182,7 @@ describe('a browser-test run', () => {
     const servers = started(npmRun('e2e-servers', env));
     await servers.waitFor(/The browser tests' servers are running/);
 
+    await expect(checkTestPorts({ ...env, E2E_REUSE: '1' }, 2)).resolves.toBeUndefined();
   }, 60_000);
 
   it("npm run e2e-servers refuses to start without the tests' build", async () => {
