@@ -4,7 +4,17 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkTestPorts, demoPortOf, e2eWorkers, testServers } from '../../e2e/helpers/demo-servers';
 import { signalGroup } from '../supervise';
-import { freePort, holdHttpPort, holdPort, npmRun, portIsFree, run, type HeldPort, type Run } from './processes';
+import { freePort, holdHttpPort, holdPort, leftBehind, npmRun, run, type HeldPort, type Run } from './processes';
+
+/** The browser tests' start-up file, run by Playwright on one worker as `npm run test:e2e` runs it. */
+function startupRun(env: NodeJS.ProcessEnv): Run {
+  const output = mkdtempSync(join(tmpdir(), 'e2e-run-'));
+  return run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
+    E2E_WORKERS: '1',
+    E2E_REPORT: join(output, 'report.json'),
+    ...env,
+  });
+}
 
 const holders: HeldPort[] = [];
 afterEach(async () => {
@@ -90,13 +100,7 @@ describe('the servers of the browser tests', () => {
 
   it('with a demo port taken, end a browser-test run at once, sending that server nothing', async () => {
     const held = await hold(true);
-    const output = mkdtempSync(join(tmpdir(), 'e2e-taken-'));
-    const started = run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
-      DEMO_PORT: String(held.port),
-      APP_PORT: String(await freePort()),
-      E2E_WORKERS: '1',
-      E2E_REPORT: join(output, 'report.json'),
-    });
+    const started = startupRun({ DEMO_PORT: String(held.port), APP_PORT: String(await freePort()) });
     try {
       expect(await started.ended).not.toBe(0);
     } finally {
@@ -132,17 +136,8 @@ describe('a browser-test run', () => {
     const demoPort = await freePort();
     const appPort = await freePort();
     await started(npmRun('demo-server', { DEMO_PORT: String(demoPort) })).waitFor(/Demo server:/);
-    const output = mkdtempSync(join(tmpdir(), 'e2e-reuse-'));
 
-    const playwright = started(
-      run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
-        E2E_REUSE: '1',
-        DEMO_PORT: String(demoPort),
-        APP_PORT: String(appPort),
-        E2E_WORKERS: '1',
-        E2E_REPORT: join(output, 'report.json'),
-      }),
-    );
+    const playwright = started(startupRun({ E2E_REUSE: '1', DEMO_PORT: String(demoPort), APP_PORT: String(appPort) }));
 
     expect(await playwright.ended).not.toBe(0);
     expect(playwright.output()).toContain(`nothing serves the app on port ${appPort}, where the tests expect the built app (APP_PORT)`);
@@ -154,25 +149,15 @@ describe('a browser-test run', () => {
     const appDir = mkdtempSync(join(tmpdir(), 'e2e-app-'));
     mkdirSync(join(appDir, 'player-host'));
     for (const dir of [appDir, join(appDir, 'player-host')]) writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
-    const output = mkdtempSync(join(tmpdir(), 'e2e-killed-'));
     const demoPort = await freePort();
     const appPort = await freePort();
-    const playwright = started(
-      run(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', 'e2e/core/startup.spec.ts', `--output=${output}`], {
-        DEMO_PORT: String(demoPort),
-        APP_PORT: String(appPort),
-        E2E_WORKERS: '1',
-        APP_DIR: appDir,
-        E2E_REPORT: join(output, 'report.json'),
-      }),
-    );
+    const playwright = started(startupRun({ DEMO_PORT: String(demoPort), APP_PORT: String(appPort), APP_DIR: appDir }));
     const health = () => fetch(`http://127.0.0.1:${demoPort}/__admin/health`).then((res) => res.status, () => 0);
     await expect.poll(health, { timeout: 30_000 }).toBe(200);
 
     signalGroup(playwright.child.pid!, 'SIGKILL');
 
-    const left = async () => ({ processes: playwright.processes(), demoPortFree: await portIsFree(demoPort), appPortFree: await portIsFree(appPort) });
-    await expect.poll(left, { timeout: 10_000 }).toEqual({ processes: [], demoPortFree: true, appPortFree: true });
+    await expect.poll(() => leftBehind(playwright, [demoPort, appPort]), { timeout: 10_000 }).toEqual({ processes: [], takenPorts: [] });
   }, 60_000);
 
   it('finds every server it expects once npm run e2e-servers runs on the same settings', async () => {

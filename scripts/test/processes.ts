@@ -53,6 +53,15 @@ export async function portIsFree(port: number): Promise<boolean> {
   return (await portProblem(port)) === null;
 }
 
+/**
+ * What a stopped command left behind: its processes still running, and those of `ports` that can't be listened on.
+ * Both are read together: a process that is ending may still hold its port a moment after its memory is gone.
+ */
+export async function leftBehind(run: Run, ports: number[]): Promise<{ processes: number[]; takenPorts: number[] }> {
+  const free = await Promise.all(ports.map(portIsFree));
+  return { processes: run.processes(), takenPorts: ports.filter((_, i) => !free[i]) };
+}
+
 /** Whether a process runs; a zombie, dead but not yet reaped by whoever inherited it, does not. */
 export function processAlive(pid: number): boolean {
   try {

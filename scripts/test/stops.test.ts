@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { signalGroup } from '../supervise';
-import { freePort, npmRun, portIsFree, type Run } from './processes';
+import { freePort, leftBehind, npmRun, type Run } from './processes';
 
 const runs: Run[] = [];
 afterEach(async () => {
@@ -31,8 +31,6 @@ describe.each([
 
     send(npm);
 
-    // A process that is ending may still hold its port a moment after its memory is gone.
-    const left = async () => ({ processes: npm.processes(), demoPortFree: await portIsFree(ports.DEMO_PORT), appPortFree: await portIsFree(ports.APP_PORT) });
-    await expect.poll(left, { timeout: 10_000 }).toEqual({ processes: [], demoPortFree: true, appPortFree: true });
+    await expect.poll(() => leftBehind(npm, [ports.DEMO_PORT, ports.APP_PORT]), { timeout: 10_000 }).toEqual({ processes: [], takenPorts: [] });
   }, 120_000);
 });
